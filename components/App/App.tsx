@@ -1,0 +1,22 @@
+import { useEffect, useState } from 'react';
+import { hideSplashScreen } from '@/platform/splash';
+import { useAppFonts } from '@/ui/theme/useAppFonts';
+import { RootLayoutNav } from '../RootLayoutNav';
+
+/** Hides the splash screen once mounted and renders the navigation root. */
+export function App() {
+  const [ready, setReady] = useState(false);
+  const [splashHidden, setSplashHidden] = useState(false);
+  useAppFonts();
+
+  useEffect(() => {
+    setReady(true);
+  }, []);
+
+  useEffect(() => {
+    if (!ready) return;
+    void hideSplashScreen().then(() => setSplashHidden(true));
+  }, [ready]);
+
+  return ready || splashHidden ? <RootLayoutNav /> : null;
+}

@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function FlightResult() {
+  return <ScreenPlaceholder testID="FlightResult" />;
+}

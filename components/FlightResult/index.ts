@@ -1,0 +1,1 @@
+export { FlightResult } from './FlightResult';

@@ -1,0 +1,1 @@
+export { RootLayoutNav } from './RootLayoutNav';

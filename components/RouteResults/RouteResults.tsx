@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '../ScreenPlaceholder';
+
+export function RouteResults() {
+  return <ScreenPlaceholder testID="RouteResults" />;
+}

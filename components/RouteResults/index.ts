@@ -1,0 +1,1 @@
+export { RouteResults } from './RouteResults';

@@ -1,0 +1,1 @@
+export { Track, type TrackRoutePrefix } from './Track';

@@ -1,0 +1,20 @@
+import { useRouter } from 'expo-router';
+import { Pressable, type Insets } from 'react-native';
+import { AppText } from '@/ui/AppText';
+
+interface HeaderTextButtonProps {
+  label: string;
+  color?: string;
+  hitSlop?: number | Insets;
+  onPress?: () => void;
+}
+
+/** A header text that goes back unless told otherwise. */
+export function HeaderTextButton({ label, color, hitSlop = 10, onPress }: HeaderTextButtonProps) {
+  const router = useRouter();
+  return (
+    <Pressable role="button" aria-label={label} hitSlop={hitSlop} onPress={onPress ?? (() => router.back())}>
+      <AppText variant="md" value={label} color={(color ?? '$color') as never} />
+    </Pressable>
+  );
+}

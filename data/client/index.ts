@@ -1,0 +1,4 @@
+export * from './clientQuery';
+export * from './servicePath';
+export { apiClient } from './apiClient';
+export { FIXED_HEADERS } from './fixedHeaders';

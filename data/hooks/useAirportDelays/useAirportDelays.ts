@@ -1,0 +1,25 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { clientQuery, servicePath } from '../../client';
+import { ErrorMessage } from '../../ErrorMessage';
+import { bodyOr, withFailureText } from '../../queries';
+import type { AirportDelaysRecord } from '../../records';
+
+export interface AirportDelaysArgs {
+  airportCode?: string | null;
+}
+
+export const fetchAirportDelays = (airportCode: string | null | undefined): Promise<AirportDelaysRecord | null> =>
+  withFailureText(ErrorMessage.AirportDelays, async () => {
+    const { data } = await clientQuery<AirportDelaysRecord | null>(servicePath`/delays/${airportCode}/`);
+    return bodyOr(data, null);
+  });
+
+/** One airport's delays; fetched again whenever a screen starts using it. */
+export function useAirportDelays({ airportCode }: AirportDelaysArgs) {
+  const query = useQuery({
+    queryKey: ['airportDelays', airportCode],
+    queryFn: () => fetchAirportDelays(airportCode),
+  });
+  return { ...query, data: query.data ?? null };
+}

@@ -1,0 +1,30 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { clientQuery, servicePath } from '../../client';
+import { ErrorMessage } from '../../ErrorMessage';
+import { bodyOr, StaleTime, withFailureText } from '../../queries';
+import type { AirlineRecord } from '../../records';
+
+export interface FetchAirlinesArgs {
+  /** Already debounced by the caller; sent as given. */
+  searchValue?: string | null;
+}
+
+export const fetchAirlines = (searchValue: string | null | undefined): Promise<AirlineRecord[]> =>
+  withFailureText(ErrorMessage.Airline, async () => {
+    const { data } = await clientQuery<AirlineRecord[] | null>(servicePath`/static/airlines?searchTerm=${searchValue}`);
+    return bodyOr(data, [] as AirlineRecord[]);
+  });
+
+const EMPTY: AirlineRecord[] = [];
+
+/** Airline search; runs for every non-empty search text. */
+export function useFetchAirlines({ searchValue }: FetchAirlinesArgs) {
+  const query = useQuery({
+    queryKey: ['airlines', searchValue],
+    queryFn: () => fetchAirlines(searchValue),
+    staleTime: StaleTime.REFERENCE,
+    enabled: !!searchValue,
+  });
+  return { ...query, data: query.data ?? EMPTY };
+}

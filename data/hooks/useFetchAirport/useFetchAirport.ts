@@ -1,0 +1,27 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { clientQuery, servicePath } from '../../client';
+import { ErrorMessage } from '../../ErrorMessage';
+import { bodyOr, StaleTime, withFailureText } from '../../queries';
+import type { AirportRecord } from '../../records';
+
+export interface FetchAirportArgs {
+  airportCode?: string | null;
+}
+
+export const fetchAirport = (airportCode: string | null | undefined): Promise<AirportRecord | null> =>
+  withFailureText(ErrorMessage.Airport, async () => {
+    const { data } = await clientQuery<AirportRecord | null>(servicePath`/static/airports/${airportCode}`);
+    return bodyOr(data, null);
+  });
+
+/** One airport by its code; waits for a code. */
+export function useFetchAirport({ airportCode }: FetchAirportArgs) {
+  const query = useQuery({
+    queryKey: ['airport', airportCode],
+    queryFn: () => fetchAirport(airportCode),
+    staleTime: StaleTime.REFERENCE,
+    enabled: !!airportCode,
+  });
+  return { ...query, data: query.data ?? null };
+}

@@ -1,0 +1,51 @@
+import { useQuery } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
+
+import { clientQuery, servicePath } from '../../client';
+import { ErrorMessage } from '../../ErrorMessage';
+import { bodyOr, StaleTime, withFailureText } from '../../queries';
+import type { AirportRecord } from '../../records';
+
+export interface FetchAirportsArgs {
+  /** The caller's key name, such as "departureAirports". */
+  queryKey: string;
+  searchValue: string;
+}
+
+/** Wait after the last change of the search text before searching. */
+export const AIRPORT_SEARCH_DEBOUNCE_MS = 300;
+/** Shortest search text, blanks at either end not counted, that is searched. */
+export const AIRPORT_SEARCH_MIN_LENGTH = 2;
+
+export const fetchAirports = (searchValue: string): Promise<AirportRecord[]> =>
+  withFailureText(ErrorMessage.AirportSearch, async () => {
+    const { data } = await clientQuery<AirportRecord[] | null>(servicePath`/static/airports?searchTerm=${searchValue}`);
+    return bodyOr(data, [] as AirportRecord[]);
+  });
+
+const EMPTY: AirportRecord[] = [];
+
+/**
+ * Airport search as the user types: never fetches by itself, but 300 ms after the last change of the text
+ * (and once on start) searches the text as typed when it holds at least two characters besides blanks.
+ */
+export function useFetchAirports({ queryKey, searchValue }: FetchAirportsArgs) {
+  const { refetch, ...state } = useQuery({
+    queryKey: [queryKey, searchValue],
+    queryFn: () => fetchAirports(searchValue),
+    staleTime: StaleTime.REFERENCE,
+    enabled: false,
+  });
+
+  const refetchRef = useRef(refetch);
+  refetchRef.current = refetch;
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      if (searchValue.trim().length >= AIRPORT_SEARCH_MIN_LENGTH) void refetchRef.current();
+    }, AIRPORT_SEARCH_DEBOUNCE_MS);
+    return () => clearTimeout(timer);
+  }, [queryKey, searchValue]);
+
+  return { ...state, data: state.data ?? EMPTY };
+}

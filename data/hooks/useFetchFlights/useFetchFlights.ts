@@ -1,0 +1,39 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { appendQuery, clientQuery, servicePath } from '../../client';
+import { ErrorMessage } from '../../ErrorMessage';
+import { applyCodeshareRule, type CheckCodeshare, isEmptyBody, StaleTime, withFailureText } from '../../queries';
+import type { AirportFlightDirection, AirportFlightRecord } from '../../records';
+
+export interface FetchFlightsArgs {
+  airportCode?: string | null;
+  direction?: AirportFlightDirection | '' | null;
+  airlineCode?: string | null;
+  /** Reads the stored codeshare choice; not part of the cache key. */
+  checkCodeshare?: CheckCodeshare;
+}
+
+export interface AirportFlightsResult {
+  flightData: AirportFlightRecord[];
+}
+
+export const fetchAirportFlights = ({ airportCode, direction, airlineCode, checkCodeshare }: FetchFlightsArgs) =>
+  withFailureText(ErrorMessage.AirportFlights, async (): Promise<AirportFlightsResult> => {
+    const path = appendQuery(servicePath`/airport/${airportCode}/${direction}`, [['airlineCode', airlineCode]]);
+    const { data } = await clientQuery<AirportFlightRecord[] | null>(path);
+    const rows = isEmptyBody(data) ? [] : data;
+    if (!Array.isArray(rows)) throw new Error('board answer is not a list');
+    return { flightData: await applyCodeshareRule(rows, checkCodeshare) };
+  });
+
+/** An airport's arrivals or departures board; keyed by the argument record, its callback aside. */
+export function useFetchFlights(args: FetchFlightsArgs) {
+  return useQuery({
+    // The cache compares keys by value and leaves out function fields, so a new callback keeps the key.
+    queryKey: ['fetchAirportFlights', args],
+    queryFn: () => fetchAirportFlights(args),
+    staleTime: StaleTime.LIVE,
+    enabled: !!args.airportCode && !!args.direction,
+    refetchOnWindowFocus: false,
+  });
+}

@@ -1,0 +1,59 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { appendQuery, clientQuery, servicePath } from '../../client';
+import { ErrorMessage } from '../../ErrorMessage';
+import { applyCodeshareRule, type CheckCodeshare, failureMessage, failureStatus, StaleTime } from '../../queries';
+import type { RouteSearchParams, RouteSearchResponse, RouteSearchResult } from '../../records';
+
+export interface TrackByRouteArgs {
+  params?: RouteSearchParams | null;
+  checkCodeshare?: CheckCodeshare;
+}
+
+/** Raised for an answer that carries no flight list; it has no message of its own. */
+const unusableAnswer = () => new Error('');
+
+async function searchRoute(params: RouteSearchParams, checkCodeshare?: CheckCodeshare): Promise<RouteSearchResult> {
+  const { departureAirport, arrivalAirport, departureDate, airlineCode, time } = params;
+  const path = appendQuery(servicePath`/v2/route/${departureAirport}/${arrivalAirport}/${departureDate}`, [
+    ['airlineCode', airlineCode],
+    ['time', time],
+  ]);
+  const { data } = await clientQuery<RouteSearchResponse | null>(path);
+  if (!data || !Array.isArray(data.flights)) throw unusableAnswer();
+  return {
+    flightData: await applyCodeshareRule(data.flights, checkCodeshare),
+    airportData: { departure: data.departureAirport, arrival: data.arrivalAirport },
+  };
+}
+
+export async function fetchRouteFlights(
+  params: RouteSearchParams | null | undefined,
+  checkCodeshare?: CheckCodeshare,
+): Promise<RouteSearchResult> {
+  if (!params) throw new Error(ErrorMessage.Form.InvalidForm);
+  if (!params.departureAirport || !params.arrivalAirport) throw new Error(ErrorMessage.Form.InvalidAirport);
+  try {
+    return await searchRoute(params, checkCodeshare);
+  } catch (failure) {
+    if (failureStatus(failure) === 404) throw new Error(ErrorMessage.FlightRoute);
+    throw new Error(failureMessage(failure) ?? ErrorMessage.Unexpected);
+  }
+}
+
+/** The flights of a route on a day, with the codeshare rule applied through the caller's stored-choice reader. */
+export function useTrackByRoute({ params, checkCodeshare }: TrackByRouteArgs) {
+  return useQuery({
+    queryKey: [
+      'fetchFlights',
+      params?.departureAirport ?? '',
+      params?.arrivalAirport ?? '',
+      params?.departureDate ?? '',
+      params?.airlineCode ?? '',
+      params?.time ?? '',
+    ],
+    queryFn: () => fetchRouteFlights(params, checkCodeshare),
+    staleTime: StaleTime.LIVE,
+    enabled: !!params,
+  });
+}

@@ -1,0 +1,20 @@
+/** The HTTP status of a failed request, when an answer arrived. */
+export function failureStatus(error: unknown): number | undefined {
+  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
+  return typeof status === 'number' ? status : undefined;
+}
+
+/** A failure's own message, when it has one. */
+export function failureMessage(error: unknown): string | undefined {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+/** Runs a request function and replaces any failure by an error carrying the operation's text. */
+export async function withFailureText<T>(text: string, request: () => Promise<T>): Promise<T> {
+  try {
+    return await request();
+  } catch {
+    throw new Error(text);
+  }
+}

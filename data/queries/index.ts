@@ -1,0 +1,4 @@
+export * from './codeshare';
+export * from './emptyBody';
+export * from './failures';
+export * from './staleTimes';

@@ -1,0 +1,14 @@
+export { launchBrowser, findChromium, chromiumArgs } from './browser';
+export { runCommand } from './commands';
+export type { CommandOptions, CommandResult } from './commands';
+export { startTestEnvironment } from './environment';
+export type { TestEnvironment, TestEnvironmentOptions } from './environment';
+export { ARTIFACTS_DIR, LOGS_DIR, PROJECT_ROOT, RESULTS_FILE, TESTS_DIR, WEB_EXPORT_DIR } from './paths';
+export { findFreePort } from './ports';
+export { DEFAULT_TEST_TIMEOUT_MS, loadTestFiles, test } from './registry';
+export type { RegisteredTest, TestContext, TestOptions } from './registry';
+export { runTests } from './runner';
+export type { RunOptions, TestResult } from './runner';
+export { startStaticServer } from './staticServer';
+export type { StaticServer, StaticServerOptions } from './staticServer';
+export { exportWeb } from './webExport';

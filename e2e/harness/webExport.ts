@@ -1,0 +1,37 @@
+import { mkdir } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { runCommand } from './commands';
+import { PROJECT_ROOT } from './paths';
+
+export interface WebExportOptions {
+  outputDir: string;
+  /** The app's build-time settings (LOCAL_SERVICE_URL, FIREBASE_AUTH_EMULATOR_URL, …). */
+  settings: Record<string, string>;
+  logFile: string;
+  timeoutMs?: number;
+}
+
+/**
+ * Builds the web export with the given settings. The settings are inlined into the bundle when it is
+ * transformed, so the bundler cache is cleared; it lives in a folder of its own so that clearing it
+ * leaves the cache of other builds alone.
+ */
+export async function exportWeb(options: WebExportOptions): Promise<{ durationMs: number }> {
+  const cacheRoot = path.join(tmpdir(), 'skyquill-web-export');
+  await mkdir(cacheRoot, { recursive: true });
+  const cli = require.resolve('expo/bin/cli', { paths: [PROJECT_ROOT] });
+  const args = [cli, 'export', '--platform', 'web', '--output-dir', options.outputDir, '--clear'];
+  const result = await runCommand(process.execPath, args, {
+    cwd: PROJECT_ROOT,
+    env: { ...process.env, ...options.settings, CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: cacheRoot },
+    logFile: options.logFile,
+    timeoutMs: options.timeoutMs ?? 10 * 60_000,
+  });
+  if (result.code !== 0) {
+    throw new Error(
+      `The web export failed (exit ${result.code ?? result.signal}); log: ${options.logFile}\n${result.tail}`,
+    );
+  }
+  return { durationMs: result.durationMs };
+}

@@ -1,0 +1,1 @@
+export { useAppAnalytics, type AppAnalytics } from './useAppAnalytics';

@@ -1,0 +1,1 @@
+export { useAppState, type UseAppStateOptions } from './useAppState';

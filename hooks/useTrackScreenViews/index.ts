@@ -1,0 +1,1 @@
+export { useTrackScreenViews } from './useTrackScreenViews';

@@ -1,0 +1,1 @@
+export { configureMapKit } from './mapKit';

@@ -1,0 +1,2 @@
+export { registerBackgroundMessageHandler } from './push';
+export type { BackgroundMessageHandler, RemotePushMessage } from './types';

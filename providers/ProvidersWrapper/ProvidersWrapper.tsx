@@ -1,0 +1,32 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import type { QueryClient } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PortalProvider } from 'tamagui';
+import { Provider } from '@/data/Provider';
+import { MonitoringProvider, type MonitoringConfig } from '@/platform/monitoring';
+
+interface ProvidersWrapperProps {
+  monitoringConfig: MonitoringConfig;
+  queryClient: QueryClient;
+  children: ReactNode;
+}
+
+/**
+ * The app-wide providers, outermost first. Each may use those above it.
+ * The trips, favourite-route and selected-airport contexts take their places between the
+ * action sheet and the gesture root as they arrive.
+ */
+export function ProvidersWrapper({ monitoringConfig, queryClient, children }: ProvidersWrapperProps) {
+  return (
+    <MonitoringProvider config={monitoringConfig}>
+      <Provider queryClient={queryClient}>
+        <PortalProvider shouldAddRootHost>
+          <ActionSheetProvider>
+            <GestureHandlerRootView style={{ flex: 1 }}>{children}</GestureHandlerRootView>
+          </ActionSheetProvider>
+        </PortalProvider>
+      </Provider>
+    </MonitoringProvider>
+  );
+}

@@ -1,0 +1,1 @@
+export { ProvidersWrapper } from './ProvidersWrapper';

@@ -1,0 +1,18 @@
+import { Stack } from 'expo-router';
+import {
+  loginModalScreenOptions,
+  passwordScreenOptions,
+  signupScreenOptions,
+  useModalGroupOptions,
+} from '@/components/navigation';
+
+export default function AuthLayout() {
+  const screenOptions = useModalGroupOptions();
+  return (
+    <Stack screenOptions={screenOptions}>
+      <Stack.Screen name="login/index" options={loginModalScreenOptions} />
+      <Stack.Screen name="signup/index" options={signupScreenOptions} />
+      <Stack.Screen name="passwordReset/index" options={passwordScreenOptions} />
+    </Stack>
+  );
+}

@@ -1,0 +1,20 @@
+import { Stack } from 'expo-router';
+import {
+  airportResultScreenOptions,
+  airportsScreenOptions,
+  delaysListScreenOptions,
+  flightResultScreenOptions,
+  useTabStackOptions,
+} from '@/components/navigation';
+
+export default function AirportsLayout() {
+  const screenOptions = useTabStackOptions();
+  return (
+    <Stack screenOptions={screenOptions}>
+      <Stack.Screen name="index" options={airportsScreenOptions} />
+      <Stack.Screen name="[airport]" options={airportResultScreenOptions} />
+      <Stack.Screen name="delaysList/index" options={delaysListScreenOptions} />
+      <Stack.Screen name="flightResult/index" options={flightResultScreenOptions} />
+    </Stack>
+  );
+}

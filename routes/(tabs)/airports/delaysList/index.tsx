@@ -1,0 +1,5 @@
+import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+
+export default function AirportDelaysList() {
+  return <ScreenPlaceholder testID="AirportDelaysList" />;
+}

@@ -1,0 +1,3 @@
+import { FlightResult } from '@/components/FlightResult';
+
+export default FlightResult;

@@ -1,0 +1,3 @@
+import { RouteResults } from '@/components/RouteResults';
+
+export default RouteResults;

@@ -1,0 +1,5 @@
+import { Trip } from '@/components/Trip';
+
+export default function TripRoute() {
+  return <Trip isHomeStack={false} />;
+}

@@ -1,0 +1,156 @@
+// Measures the web export: the size of its JavaScript (raw and gzip) and the time from navigation start
+// to the Home screen's first render in headless Chromium, as the median of several cold page loads.
+// Usage: npm run bench [-- --runs 7]
+import { mkdir, readdir, readFile, stat, writeFile } from 'node:fs/promises';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+import type { Browser } from 'playwright-core';
+import { ARTIFACTS_DIR, WEB_EXPORT_DIR, launchBrowser, startTestEnvironment } from '../e2e/harness';
+import type { TestEnvironment } from '../e2e/harness';
+
+const DEFAULT_RUNS = 7;
+const VIEWPORT = { width: 390, height: 844 };
+const BENCH_FILE = path.join(ARTIFACTS_DIR, 'bench.json');
+
+interface FileSize {
+  file: string;
+  raw: number;
+  gzip: number;
+}
+
+interface LoadTiming {
+  firstRenderMs: number;
+  domContentLoadedMs: number;
+}
+
+function runsFromArgs(args: string[]): number {
+  const index = args.indexOf('--runs');
+  if (index === -1) return DEFAULT_RUNS;
+  const runs = Number(args[index + 1]);
+  if (!Number.isInteger(runs) || runs < 1) throw new Error(`--runs needs a positive whole number, got ${args[index + 1]}`);
+  return runs;
+}
+
+async function filesUnder(folder: string): Promise<string[]> {
+  const entries = await readdir(folder, { withFileTypes: true });
+  const nested = await Promise.all(
+    entries.map((entry) => {
+      const full = path.join(folder, entry.name);
+      return entry.isDirectory() ? filesUnder(full) : Promise.resolve([full]);
+    }),
+  );
+  return nested.flat();
+}
+
+async function bundleSizes(root: string): Promise<FileSize[]> {
+  const scripts = (await filesUnder(root)).filter((file) => /\.m?js$/.test(file)).sort();
+  return Promise.all(
+    scripts.map(async (file) => ({
+      file: path.relative(root, file),
+      raw: (await stat(file)).size,
+      gzip: gzipSync(await readFile(file)).length,
+    })),
+  );
+}
+
+/** One cold load (a fresh browser context) of the app's root, until the Home screen is on screen. */
+async function measureLoad(browser: Browser, baseUrl: string): Promise<LoadTiming> {
+  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${baseUrl}/`, { waitUntil: 'commit' });
+    const rendered = await page.waitForFunction(
+      () => {
+        const body = document.querySelector('[data-testid="Home"]');
+        const homeTab = Array.from(document.querySelectorAll('[role="tab"]')).some((tab) =>
+          (tab.textContent ?? '').includes('Home'),
+        );
+        if (!body || !homeTab || !body.checkVisibility()) return false;
+        const { width, height } = body.getBoundingClientRect();
+        return width > 0 && height > 0 ? performance.now() : false;
+      },
+      undefined,
+      { polling: 'raf', timeout: 60_000 },
+    );
+    const firstRenderMs = (await rendered.jsonValue()) as number;
+    await page.waitForLoadState('domcontentloaded');
+    const domContentLoadedMs = await page.evaluate(() => {
+      const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+      return navigation?.domContentLoadedEventEnd ?? 0;
+    });
+    return { firstRenderMs, domContentLoadedMs };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]): number => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const kib = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KiB`;
+const ms = (value: number): string => `${Math.round(value)} ms`;
+
+function printSizes(sizes: FileSize[]): void {
+  const width = Math.max(30, ...sizes.map((size) => size.file.length));
+  console.log(`\nJavaScript in ${path.relative(process.cwd(), WEB_EXPORT_DIR) || WEB_EXPORT_DIR}/ (gzip level 6)`);
+  console.log(`  ${'file'.padEnd(width)} ${'raw'.padStart(12)} ${'gzip'.padStart(12)}`);
+  for (const size of sizes) {
+    console.log(`  ${size.file.padEnd(width)} ${kib(size.raw).padStart(12)} ${kib(size.gzip).padStart(12)}`);
+  }
+  const total = sizes.reduce((sum, size) => ({ raw: sum.raw + size.raw, gzip: sum.gzip + size.gzip }), { raw: 0, gzip: 0 });
+  console.log(`  ${'total'.padEnd(width)} ${kib(total.raw).padStart(12)} ${kib(total.gzip).padStart(12)}`);
+}
+
+function printTimings(timings: LoadTiming[]): void {
+  const rows: [string, number[]][] = [
+    ['Home first render', timings.map((timing) => timing.firstRenderMs)],
+    ['DOMContentLoaded', timings.map((timing) => timing.domContentLoadedMs)],
+  ];
+  console.log(`\nFrom navigation start, ${timings.length} cold loads in headless Chromium (${VIEWPORT.width}x${VIEWPORT.height})`);
+  console.log(`  ${''.padEnd(20)} ${'median'.padStart(9)} ${'min'.padStart(9)} ${'max'.padStart(9)}`);
+  for (const [name, values] of rows) {
+    const cells = [median(values), Math.min(...values), Math.max(...values)].map((value) => ms(value).padStart(9));
+    console.log(`  ${name.padEnd(20)} ${cells.join(' ')}`);
+  }
+  console.log(`  runs: ${timings.map((timing) => Math.round(timing.firstRenderMs)).join(', ')} ms`);
+}
+
+async function main(): Promise<void> {
+  const runs = runsFromArgs(process.argv.slice(2));
+  let environment: TestEnvironment | undefined;
+  let browser: Browser | undefined;
+  const stopAll = async (): Promise<void> => {
+    await browser?.close().catch(() => undefined);
+    await environment?.close().catch(() => undefined);
+  };
+  const interrupt = (): void => void stopAll().then(() => process.exit(130));
+  process.once('SIGINT', interrupt);
+  process.once('SIGTERM', interrupt);
+
+  try {
+    console.log('Building and serving the web export…');
+    environment = await startTestEnvironment({ log: (line) => console.log(`  ${line}`) });
+    const sizes = await bundleSizes(WEB_EXPORT_DIR);
+    browser = await launchBrowser();
+    const timings: LoadTiming[] = [];
+    for (let run = 0; run < runs; run += 1) timings.push(await measureLoad(browser, environment.baseUrl));
+
+    printSizes(sizes);
+    printTimings(timings);
+    await mkdir(ARTIFACTS_DIR, { recursive: true });
+    await writeFile(BENCH_FILE, `${JSON.stringify({ sizes, timings, runs }, null, 2)}\n`);
+    console.log(`\nFigures saved in ${path.relative(process.cwd(), BENCH_FILE)}`);
+  } finally {
+    await stopAll();
+  }
+}
+
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  },
+);

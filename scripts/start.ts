@@ -1,0 +1,117 @@
+// Starts the app for a person: the local flight-data service, the identity emulator and the Expo web
+// dev server pointed at both. Ctrl-C stops all three.
+// Settings: LOCAL_SERVICE_PORT (4010), FIREBASE_AUTH_EMULATOR_PORT (9099).
+import { spawn } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
+import { mkdir } from 'node:fs/promises';
+import path from 'node:path';
+import { emulatorPortFromEnvironment, startIdentityEmulator } from '../dev/identity';
+import type { IdentityEmulator } from '../dev/identity';
+import { portFromEnvironment, startLocalService } from '../dev/service';
+import type { LocalService } from '../dev/service';
+
+const HOST = '127.0.0.1';
+const WEB_PORT = 8081;
+const PROJECT_ROOT = path.resolve(__dirname, '..');
+const EMULATOR_LOG = path.join(PROJECT_ROOT, '.firebase-emulator', 'identity-emulator.log');
+const STOP_GRACE_MS = 10_000;
+
+const delay = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
+function startDevServer(settings: Record<string, string>): ChildProcess {
+  const cli = require.resolve('expo/bin/cli', { paths: [PROJECT_ROOT] });
+  // The service addresses are inlined when modules are transformed: --clear keeps an old build's out.
+  return spawn(process.execPath, [cli, 'start', '--web', '--port', String(WEB_PORT), '--clear'], {
+    cwd: PROJECT_ROOT,
+    env: { ...process.env, ...settings, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    stdio: ['ignore', 'inherit', 'inherit'],
+    // Its own process group, so that only this script's stop signal reaches the bundler and its workers.
+    detached: true,
+  });
+}
+
+async function waitForDevServer(server: ChildProcess): Promise<boolean> {
+  const deadline = Date.now() + 5 * 60_000;
+  while (Date.now() < deadline && server.exitCode === null && server.signalCode === null) {
+    try {
+      const response = await fetch(`http://${HOST}:${WEB_PORT}/status`, { signal: AbortSignal.timeout(2_000) });
+      if (response.ok) return true;
+    } catch {
+      // not listening yet
+    }
+    await delay(500);
+  }
+  return false;
+}
+
+function stopProcessGroup(child: ChildProcess): Promise<void> {
+  if (child.exitCode !== null || child.signalCode !== null || !child.pid) return Promise.resolve();
+  const pid = child.pid;
+  const signalGroup = (signal: NodeJS.Signals): void => {
+    try {
+      process.kill(-pid, signal);
+    } catch {
+      // already gone
+    }
+  };
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => signalGroup('SIGKILL'), STOP_GRACE_MS);
+    child.once('exit', () => {
+      clearTimeout(timer);
+      resolve();
+    });
+    signalGroup('SIGINT');
+  });
+}
+
+async function main(): Promise<void> {
+  let service: LocalService | undefined;
+  let identity: IdentityEmulator | undefined;
+  let devServer: ChildProcess | undefined;
+  let stopping = false;
+
+  const stop = async (code: number): Promise<never> => {
+    if (!stopping) {
+      stopping = true;
+      console.log('\nStopping the dev server, the identity emulator and the flight-data service…');
+      if (devServer) await stopProcessGroup(devServer);
+      await identity?.stop().catch((error: unknown) => console.error(error));
+      await service?.close().catch((error: unknown) => console.error(error));
+    }
+    process.exit(code);
+  };
+  process.on('SIGINT', () => void stop(0));
+  process.on('SIGTERM', () => void stop(0));
+
+  try {
+    service = await startLocalService({ host: HOST, port: portFromEnvironment(process.env.LOCAL_SERVICE_PORT) });
+    console.log(`Flight-data service: ${service.url}`);
+
+    const authPort = emulatorPortFromEnvironment();
+    const authEmulatorUrl = `http://${HOST}:${authPort}`;
+    await mkdir(path.dirname(EMULATOR_LOG), { recursive: true });
+    console.log(`Identity emulator: starting on ${authEmulatorUrl} (about 10 s; log: ${path.relative(PROJECT_ROOT, EMULATOR_LOG)})`);
+    const identityStart = startIdentityEmulator({ host: HOST, port: authPort, logFile: EMULATOR_LOG });
+    // Claimed at once, so that an early failure is reported where it is awaited below.
+    identityStart.catch(() => undefined);
+
+    const server = startDevServer({ LOCAL_SERVICE_URL: service.url, FIREBASE_AUTH_EMULATOR_URL: authEmulatorUrl });
+    devServer = server;
+    server.once('exit', (code) => {
+      if (stopping) return;
+      console.error(`The Expo dev server stopped (exit ${code}).`);
+      void stop(code || 1);
+    });
+
+    identity = await identityStart;
+    console.log(`Identity emulator: ${identity.url} ready`);
+    if (await waitForDevServer(server)) {
+      console.log(`\nSkyQuill is running: open http://localhost:${WEB_PORT} in a browser. Ctrl-C stops everything.\n`);
+    }
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    await stop(1);
+  }
+}
+
+void main();

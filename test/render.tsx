@@ -1,0 +1,43 @@
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { PortalProvider, TamaguiProvider } from 'tamagui';
+import { config } from '@/ui/theme/config';
+import type { AppThemeName } from '@/ui/theme/themes';
+
+export interface ProvidersOptions {
+  theme?: AppThemeName;
+  queryClient?: QueryClient;
+}
+
+/** A query cache for tests: no retries, so a failure shows at once. */
+export const createTestQueryClient = (): QueryClient =>
+  new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+
+export function TestProviders({ theme = 'light', queryClient, children }: ProvidersOptions & { children: ReactNode }) {
+  return (
+    <QueryClientProvider client={queryClient ?? createTestQueryClient()}>
+      <TamaguiProvider config={config} defaultTheme={theme}>
+        <PortalProvider shouldAddRootHost>
+          <ActionSheetProvider>
+            <>{children}</>
+          </ActionSheetProvider>
+        </PortalProvider>
+      </TamaguiProvider>
+    </QueryClientProvider>
+  );
+}
+
+/** Renders a component inside the providers a screen runs in. */
+export function renderWithProviders(ui: ReactElement, options: ProvidersOptions & RenderOptions = {}) {
+  const { theme, queryClient, ...renderOptions } = options;
+  return render(ui, {
+    wrapper: ({ children }) => (
+      <TestProviders theme={theme} queryClient={queryClient}>
+        {children}
+      </TestProviders>
+    ),
+    ...renderOptions,
+  });
+}

@@ -1,0 +1,19 @@
+// Native modules that have no JavaScript form under jest get their shipped mocks here.
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () => {
+  const mock = jest.requireActual('./netInfoMock');
+  return { __esModule: true, ...mock.default, default: mock.default };
+});
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// Our platform layer: under jest every hosted service uses its in-page recorder (the web form),
+// so tests read what would have been sent from `recordedCalls()` of '@/platform/recorder'.
+jest.mock('@/platform/monitoring', () => ({
+  ...jest.requireActual('@/platform/monitoring/types'),
+  ...jest.requireActual('@/platform/monitoring/monitoring.web'),
+}));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/push.web'));
+jest.mock('@/platform/mapKit', () => jest.requireActual('@/platform/mapKit/mapKit.web'));

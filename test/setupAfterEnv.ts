@@ -1,0 +1,5 @@
+import { resetNetworkMock } from './netInfoMock';
+
+afterEach(() => {
+  resetNetworkMock();
+});

@@ -1,0 +1,2 @@
+export { AppText, type AppTextProps } from './AppText';
+export type { AppTextVariant } from './AppText.styles';

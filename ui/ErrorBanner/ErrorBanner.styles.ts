@@ -1,0 +1,12 @@
+import type { XStackProps } from 'tamagui';
+
+export const bannerStyle: XStackProps = {
+  width: '100%',
+  alignItems: 'center',
+  backgroundColor: '$red-50',
+  borderColor: '$red-700',
+  borderWidth: '$0.5',
+  borderRadius: '$2',
+  padding: '$2.25',
+  gap: '$2.5',
+};

@@ -1,0 +1,29 @@
+import { Pressable } from 'react-native';
+import { XStack } from 'tamagui';
+import { AppText } from '../AppText';
+import { X } from '../icons';
+import { bannerStyle } from './ErrorBanner.styles';
+import { useIsConnected } from './useIsConnected';
+
+export const NO_CONNECTION_TEXT = 'No Internet connection. \nPlease check your network and try again.';
+
+export interface ErrorBannerProps {
+  value?: string;
+  canBeDismissed?: boolean;
+  onPressDismiss?: () => void;
+}
+
+/** The red failure box; shows the no-connection notice instead whenever the device is offline. */
+export function ErrorBanner({ value, canBeDismissed = false, onPressDismiss }: ErrorBannerProps) {
+  const connected = useIsConnected();
+  return (
+    <XStack {...bannerStyle} role="alert">
+      <AppText variant="sm" color="$red-700" flex={1} value={connected ? value : NO_CONNECTION_TEXT} />
+      {canBeDismissed ? (
+        <Pressable onPress={onPressDismiss} accessibilityLabel="dismiss" role="button" hitSlop={10}>
+          <X color="$red-700" size={18} />
+        </Pressable>
+      ) : null}
+    </XStack>
+  );
+}

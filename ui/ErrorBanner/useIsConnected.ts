@@ -1,0 +1,15 @@
+import NetInfo from '@react-native-community/netinfo';
+import { useEffect, useState } from 'react';
+
+/**
+ * Whether the device reports itself connected. False until the first report arrives, so a
+ * failure shown before then reads as a connection problem rather than a service one.
+ */
+export function useIsConnected(): boolean {
+  const [connected, setConnected] = useState(false);
+  useEffect(
+    () => NetInfo.addEventListener((state) => setConnected(state.isConnected === true)),
+    [],
+  );
+  return connected;
+}

@@ -1,0 +1,12 @@
+import { ActivityIndicator } from 'react-native';
+import { YStack } from 'tamagui';
+import { colorScales } from '../theme/colors';
+
+/** Fills its area on the screen background with one centred spinner. */
+export function LoadingView() {
+  return (
+    <YStack flex={1} backgroundColor="$background" alignItems="center" justifyContent="center">
+      <ActivityIndicator size="small" color={colorScales.yellow[300]} accessibilityHint="loader" />
+    </YStack>
+  );
+}

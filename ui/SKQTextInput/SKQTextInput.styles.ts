@@ -1,0 +1,29 @@
+import type { InputProps, XStackProps } from 'tamagui';
+
+export const rowStyle: XStackProps = { width: '100%', alignItems: 'center', position: 'relative' };
+
+export const fieldStyle: InputProps = {
+  flex: 1,
+  backgroundColor: '$bw-0',
+  borderColor: '$bw-200',
+  borderWidth: 1,
+  borderRadius: '$2',
+  color: '$bw-400',
+  fontSize: '$m',
+  fontFamily: '$body',
+  paddingHorizontal: '$3',
+  height: '$4',
+};
+
+export const secureFieldPadding = '$7';
+
+export const iconButtonStyle: XStackProps = {
+  position: 'absolute',
+  right: 10,
+  top: 0,
+  bottom: 0,
+  justifyContent: 'center',
+  alignItems: 'center',
+  backgroundColor: 'transparent',
+  padding: 0,
+};

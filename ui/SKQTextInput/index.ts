@@ -1,0 +1,1 @@
+export { SKQTextInput, type SKQTextInputProps } from './SKQTextInput';

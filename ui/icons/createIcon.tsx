@@ -1,0 +1,33 @@
+import type { LucideIcon } from 'lucide-react-native';
+import { getTokenValue } from 'tamagui';
+import { useResolvedColor } from './resolveColor';
+
+export interface IconProps {
+  /** A theme key or colour token ("$color", "$rag-red-500") or a plain colour. */
+  color?: string;
+  /** Points, or a size token ("$1"). */
+  size?: number | string;
+  strokeWidth?: number;
+  testID?: string;
+}
+
+export type AppIcon = (props: IconProps) => React.JSX.Element;
+
+const resolveSize = (size: number | string | undefined): number => {
+  if (typeof size === 'number') return size;
+  if (typeof size === 'string' && size.startsWith('$')) {
+    const value = getTokenValue(size as never, 'size') as unknown;
+    if (typeof value === 'number') return value;
+  }
+  return 24;
+};
+
+/** Wraps a line icon so that it takes the app's colour and size tokens. */
+export function createIcon(Icon: LucideIcon, name: string): AppIcon {
+  function ThemedIcon({ color, size, strokeWidth, testID }: IconProps) {
+    const resolved = useResolvedColor(color);
+    return <Icon color={resolved} size={resolveSize(size)} strokeWidth={strokeWidth} testID={testID} />;
+  }
+  ThemedIcon.displayName = name;
+  return ThemedIcon;
+}

@@ -1,0 +1,13 @@
+import { getTokenValue, useTheme } from 'tamagui';
+
+/** Resolves "$themeKey" or "$scale-step" to its plain value under the active theme; other values pass. */
+export function useResolvedColor(color: string | undefined, fallback = '$color'): string {
+  const theme = useTheme() as unknown as Record<string, { val?: string } | undefined>;
+  const wanted = color ?? fallback;
+  if (!wanted.startsWith('$')) return wanted;
+  const key = wanted.slice(1);
+  const themed = theme[key]?.val;
+  if (themed) return themed;
+  const token = getTokenValue(wanted as never, 'color') as unknown;
+  return typeof token === 'string' ? token : wanted;
+}

@@ -1,0 +1,16 @@
+export const media = {
+  xs: { maxWidth: 400 },
+  sm: { maxWidth: 480 },
+  md: { maxWidth: 768 },
+  lg: { maxWidth: 1024 },
+  xl: { maxWidth: 1280 },
+  xxl: { maxWidth: 1600 },
+  gtXs: { minWidth: 401 },
+  gtSm: { minWidth: 481 },
+  gtMd: { minWidth: 769 },
+  gtLg: { minWidth: 1025 },
+  short: { maxHeight: 667 },
+  tall: { minHeight: 874 },
+  hoverNone: { hover: 'none' },
+  pointerCoarse: { pointer: 'coarse' },
+} as const;

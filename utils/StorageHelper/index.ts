@@ -1,0 +1,1 @@
+export { StorageHelper } from './StorageHelper';

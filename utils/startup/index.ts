@@ -1,0 +1,2 @@
+export { monitoringConfig, queryClient } from './processObjects';
+export { configureListDefaults, LIST_DEFAULTS } from './listDefaults';
