@@ -30,14 +30,17 @@ function printResult(result: TestResult): void {
     const stack = (result.error ?? '').split('\n').slice(0, 8).join('\n');
     console.log(indent(stack));
     if (result.screenshot) console.log(indent(`screenshot: ${relative(result.screenshot)}`));
-    if (result.pageErrors?.length) console.log(indent(`page errors:\n${result.pageErrors.slice(0, 5).join('\n')}`));
+    if (result.pageErrors?.length)
+      console.log(indent(`page errors:\n${result.pageErrors.slice(0, 5).join('\n')}`));
   }
 }
 
 async function selectTests(filters: string[]): Promise<RegisteredTest[]> {
   const files = (await readdir(TESTS_DIR)).filter((name) => name.endsWith('.e2e.ts')).sort();
   const tests = loadTestFiles(files.map((name) => path.join(TESTS_DIR, name)));
-  return filters.length === 0 ? tests : tests.filter((test) => filters.some((filter) => test.title.includes(filter)));
+  return filters.length === 0
+    ? tests
+    : tests.filter((test) => filters.some((filter) => test.title.includes(filter)));
 }
 
 async function writeResults(results: TestResult[], durationMs: number, setupError?: string): Promise<void> {
@@ -64,7 +67,9 @@ async function main(): Promise<number> {
   let browser: Browser | undefined;
   const stopAll = async (): Promise<void> => {
     await browser?.close().catch(() => undefined);
-    await environment?.close().catch((error: unknown) => console.error('Stopping the services failed:', error));
+    await environment
+      ?.close()
+      .catch((error: unknown) => console.error('Stopping the services failed:', error));
   };
   let interrupted = false;
   const interrupt = (signal: NodeJS.Signals): void => {

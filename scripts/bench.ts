@@ -27,7 +27,8 @@ function runsFromArgs(args: string[]): number {
   const index = args.indexOf('--runs');
   if (index === -1) return DEFAULT_RUNS;
   const runs = Number(args[index + 1]);
-  if (!Number.isInteger(runs) || runs < 1) throw new Error(`--runs needs a positive whole number, got ${args[index + 1]}`);
+  if (!Number.isInteger(runs) || runs < 1)
+    throw new Error(`--runs needs a positive whole number, got ${args[index + 1]}`);
   return runs;
 }
 
@@ -94,12 +95,17 @@ const ms = (value: number): string => `${Math.round(value)} ms`;
 
 function printSizes(sizes: FileSize[]): void {
   const width = Math.max(30, ...sizes.map((size) => size.file.length));
-  console.log(`\nJavaScript in ${path.relative(process.cwd(), WEB_EXPORT_DIR) || WEB_EXPORT_DIR}/ (gzip level 6)`);
+  console.log(
+    `\nJavaScript in ${path.relative(process.cwd(), WEB_EXPORT_DIR) || WEB_EXPORT_DIR}/ (gzip level 6)`,
+  );
   console.log(`  ${'file'.padEnd(width)} ${'raw'.padStart(12)} ${'gzip'.padStart(12)}`);
   for (const size of sizes) {
     console.log(`  ${size.file.padEnd(width)} ${kib(size.raw).padStart(12)} ${kib(size.gzip).padStart(12)}`);
   }
-  const total = sizes.reduce((sum, size) => ({ raw: sum.raw + size.raw, gzip: sum.gzip + size.gzip }), { raw: 0, gzip: 0 });
+  const total = sizes.reduce((sum, size) => ({ raw: sum.raw + size.raw, gzip: sum.gzip + size.gzip }), {
+    raw: 0,
+    gzip: 0,
+  });
   console.log(`  ${'total'.padEnd(width)} ${kib(total.raw).padStart(12)} ${kib(total.gzip).padStart(12)}`);
 }
 
@@ -108,10 +114,14 @@ function printTimings(timings: LoadTiming[]): void {
     ['Home first render', timings.map((timing) => timing.firstRenderMs)],
     ['DOMContentLoaded', timings.map((timing) => timing.domContentLoadedMs)],
   ];
-  console.log(`\nFrom navigation start, ${timings.length} cold loads in headless Chromium (${VIEWPORT.width}x${VIEWPORT.height})`);
+  console.log(
+    `\nFrom navigation start, ${timings.length} cold loads in headless Chromium (${VIEWPORT.width}x${VIEWPORT.height})`,
+  );
   console.log(`  ${''.padEnd(20)} ${'median'.padStart(9)} ${'min'.padStart(9)} ${'max'.padStart(9)}`);
   for (const [name, values] of rows) {
-    const cells = [median(values), Math.min(...values), Math.max(...values)].map((value) => ms(value).padStart(9));
+    const cells = [median(values), Math.min(...values), Math.max(...values)].map((value) =>
+      ms(value).padStart(9),
+    );
     console.log(`  ${name.padEnd(20)} ${cells.join(' ')}`);
   }
   console.log(`  runs: ${timings.map((timing) => Math.round(timing.firstRenderMs)).join(', ')} ms`);

@@ -34,7 +34,9 @@ async function waitForDevServer(server: ChildProcess): Promise<boolean> {
   const deadline = Date.now() + 5 * 60_000;
   while (Date.now() < deadline && server.exitCode === null && server.signalCode === null) {
     try {
-      const response = await fetch(`http://${HOST}:${WEB_PORT}/status`, { signal: AbortSignal.timeout(2_000) });
+      const response = await fetch(`http://${HOST}:${WEB_PORT}/status`, {
+        signal: AbortSignal.timeout(2_000),
+      });
       if (response.ok) return true;
     } catch {
       // not listening yet
@@ -84,18 +86,26 @@ async function main(): Promise<void> {
   process.on('SIGTERM', () => void stop(0));
 
   try {
-    service = await startLocalService({ host: HOST, port: portFromEnvironment(process.env.LOCAL_SERVICE_PORT) });
+    service = await startLocalService({
+      host: HOST,
+      port: portFromEnvironment(process.env.LOCAL_SERVICE_PORT),
+    });
     console.log(`Flight-data service: ${service.url}`);
 
     const authPort = emulatorPortFromEnvironment();
     const authEmulatorUrl = `http://${HOST}:${authPort}`;
     await mkdir(path.dirname(EMULATOR_LOG), { recursive: true });
-    console.log(`Identity emulator: starting on ${authEmulatorUrl} (about 10 s; log: ${path.relative(PROJECT_ROOT, EMULATOR_LOG)})`);
+    console.log(
+      `Identity emulator: starting on ${authEmulatorUrl} (about 10 s; log: ${path.relative(PROJECT_ROOT, EMULATOR_LOG)})`,
+    );
     const identityStart = startIdentityEmulator({ host: HOST, port: authPort, logFile: EMULATOR_LOG });
     // Claimed at once, so that an early failure is reported where it is awaited below.
     identityStart.catch(() => undefined);
 
-    const server = startDevServer({ LOCAL_SERVICE_URL: service.url, FIREBASE_AUTH_EMULATOR_URL: authEmulatorUrl });
+    const server = startDevServer({
+      LOCAL_SERVICE_URL: service.url,
+      FIREBASE_AUTH_EMULATOR_URL: authEmulatorUrl,
+    });
     devServer = server;
     server.once('exit', (code) => {
       if (stopping) return;
@@ -106,7 +116,9 @@ async function main(): Promise<void> {
     identity = await identityStart;
     console.log(`Identity emulator: ${identity.url} ready`);
     if (await waitForDevServer(server)) {
-      console.log(`\nSkyQuill is running: open http://localhost:${WEB_PORT} in a browser. Ctrl-C stops everything.\n`);
+      console.log(
+        `\nSkyQuill is running: open http://localhost:${WEB_PORT} in a browser. Ctrl-C stops everything.\n`,
+      );
     }
   } catch (error) {
     console.error(error instanceof Error ? error.message : error);

@@ -65,7 +65,11 @@ const readJson = async <T>(file: string): Promise<T | undefined> => {
 /** An exit code that disagrees with the counts (a crash after the tests, say) is one more failure. */
 function withExitCode(outcome: LayerOutcome, exitCode: number | null, tail: string): LayerOutcome {
   if (exitCode === 0 || outcome.failed > 0) return outcome;
-  return { ...outcome, failed: outcome.failed + 1, details: [`exited with ${exitCode}:`, ...tail.split('\n').slice(-20)] };
+  return {
+    ...outcome,
+    failed: outcome.failed + 1,
+    details: [`exited with ${exitCode}:`, ...tail.split('\n').slice(-20)],
+  };
 }
 
 async function countJest(exitCode: number | null, tail: string): Promise<LayerOutcome> {
@@ -76,10 +80,16 @@ async function countJest(exitCode: number | null, tail: string): Promise<LayerOu
     const name = path.relative(PROJECT_ROOT, file.name);
     const failedCases = file.assertionResults.filter((test) => test.status === 'failed');
     if (failedCases.length === 0 && file.status === 'failed') {
-      details.push(`${name}: the file failed to run`, ...firstLines(file.message, 6).map((line) => `    ${line}`));
+      details.push(
+        `${name}: the file failed to run`,
+        ...firstLines(file.message, 6).map((line) => `    ${line}`),
+      );
     }
     for (const failure of failedCases) {
-      details.push(`${name} › ${failure.fullName}`, ...firstLines(failure.failureMessages?.[0], 3).map((l) => `    ${l}`));
+      details.push(
+        `${name} › ${failure.fullName}`,
+        ...firstLines(failure.failureMessages?.[0], 3).map((l) => `    ${l}`),
+      );
     }
   }
   const outcome = {
@@ -92,7 +102,8 @@ async function countJest(exitCode: number | null, tail: string): Promise<LayerOu
 
 async function countBrowserTests(exitCode: number | null, tail: string): Promise<LayerOutcome> {
   const report = await readJson<BrowserReport>(RESULTS_FILE);
-  if (!report) return { passed: 0, failed: 1, details: ['the browser tests wrote no results:', ...tail.split('\n')] };
+  if (!report)
+    return { passed: 0, failed: 1, details: ['the browser tests wrote no results:', ...tail.split('\n')] };
   const details: string[] = [];
   if (report.setupError) details.push(...firstLines(report.setupError, 20));
   for (const test of report.tests.filter((entry) => entry.status === 'failed')) {
@@ -106,8 +117,16 @@ const EXPO_ENV = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
 
 const LAYERS: Layer[] = [
   { name: 'lint', command: ['npx', 'eslint', '.', '--max-warnings=0'], timeoutMs: 10 * MINUTE },
-  { name: 'typecheck (native)', command: ['npx', 'tsc', '--noEmit', '-p', 'tsconfig.json'], timeoutMs: 10 * MINUTE },
-  { name: 'typecheck (web)', command: ['npx', 'tsc', '--noEmit', '-p', 'tsconfig.web.json'], timeoutMs: 10 * MINUTE },
+  {
+    name: 'typecheck (native)',
+    command: ['npx', 'tsc', '--noEmit', '-p', 'tsconfig.json'],
+    timeoutMs: 10 * MINUTE,
+  },
+  {
+    name: 'typecheck (web)',
+    command: ['npx', 'tsc', '--noEmit', '-p', 'tsconfig.web.json'],
+    timeoutMs: 10 * MINUTE,
+  },
   {
     name: 'jest',
     command: ['npx', 'jest', '--ci', '--json', `--outputFile=${JEST_RESULTS}`],
@@ -160,7 +179,11 @@ async function runLayer(layer: Layer): Promise<LayerOutcome> {
       ? { passed: 1, failed: 0, details: [] }
       : { passed: 0, failed: 1, details: result.tail.split('\n') };
 
-  const counts = layer.count ? `${outcome.passed} passed, ${outcome.failed} failed` : outcome.failed ? 'FAILED' : 'passed';
+  const counts = layer.count
+    ? `${outcome.passed} passed, ${outcome.failed} failed`
+    : outcome.failed
+      ? 'FAILED'
+      : 'passed';
   console.log(`${layer.name.padEnd(20)} ${counts.padEnd(24)} ${seconds(result.durationMs).padStart(8)}`);
   if (outcome.failed > 0) {
     for (const line of outcome.details.slice(0, 60)) console.log(`    ${line}`);
@@ -172,7 +195,9 @@ async function runLayer(layer: Layer): Promise<LayerOutcome> {
 async function main(): Promise<number> {
   const started = Date.now();
   await mkdir(LOGS_DIR, { recursive: true });
-  console.log(`Running ${LAYERS.map((layer) => layer.name).join(', ')}; output in ${path.relative(PROJECT_ROOT, LOGS_DIR)}/`);
+  console.log(
+    `Running ${LAYERS.map((layer) => layer.name).join(', ')}; output in ${path.relative(PROJECT_ROOT, LOGS_DIR)}/`,
+  );
   let passed = 0;
   let failed = 0;
   for (const layer of LAYERS) {

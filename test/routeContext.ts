@@ -1,5 +1,6 @@
 import fs from 'fs';
 import path from 'path';
+import type { MockContextConfig } from 'expo-router/testing-library';
 
 const ROUTES_ROOT = path.resolve(__dirname, '../routes');
 
@@ -28,9 +29,8 @@ export function routeFiles(): string[] {
 }
 
 /** The real route tree, for expo-router's `renderRouter`. */
-export function appRouteContext(): Record<string, unknown> {
+export function appRouteContext(): MockContextConfig {
   return Object.fromEntries(
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     routeFiles().map((file) => [file.replace(/\.[tj]sx?$/, ''), require(path.join(ROUTES_ROOT, file))]),
-  );
+  ) as MockContextConfig;
 }

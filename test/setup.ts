@@ -1,5 +1,4 @@
 // Native modules that have no JavaScript form under jest get their shipped mocks here.
-/* eslint-disable @typescript-eslint/no-require-imports */
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -17,3 +16,4 @@ jest.mock('@/platform/monitoring', () => ({
 }));
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/push.web'));
 jest.mock('@/platform/mapKit', () => jest.requireActual('@/platform/mapKit/mapKit.web'));
+jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/analytics.web'));

@@ -9,7 +9,9 @@ export function App() {
   const [splashHidden, setSplashHidden] = useState(false);
   useAppFonts();
 
+  // Ready only after the first commit, so the first pass renders nothing.
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setReady(true);
   }, []);
 

@@ -2,7 +2,6 @@ import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useColorScheme } from 'react-native';
 import { Theme } from 'tamagui';
-import { useAppState } from '@/hooks/useAppState';
 import { useTrackScreenViews } from '@/hooks/useTrackScreenViews';
 import { ProvidersWrapper } from '@/providers/ProvidersWrapper';
 import { themes } from '@/ui/theme/themes';
@@ -19,8 +18,6 @@ export function RootLayoutNav() {
   const themeName = useColorScheme() === 'dark' ? 'dark' : 'light';
   useRouteReporting();
   useTrackScreenViews();
-  // Remote configuration is fetched on mount and on every return to the foreground.
-  useAppState({ onForeground: () => undefined });
 
   return (
     <ProvidersWrapper monitoringConfig={monitoringConfig} queryClient={queryClient}>

@@ -25,7 +25,7 @@ export function Provider({ children, queryClient, ...rest }: ProviderProps) {
 export function createQueryClient(): QueryClient {
   return new QueryClient({
     queryCache: new QueryCache({
-      onError: (error) => console.log('CACHE ERROR', error),
+      onError: (error) => console.log('CACHE ERROR', { error }),
     }),
   });
 }

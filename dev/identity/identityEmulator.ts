@@ -63,13 +63,17 @@ async function isReady(url: string): Promise<boolean> {
  * Starts the identity emulator of firebase-tools (`emulators:start --only auth`) and resolves once it
  * answers. The CLI's node process is started directly, so that the stop signal reaches it.
  */
-export async function startIdentityEmulator(options: IdentityEmulatorOptions = {}): Promise<IdentityEmulator> {
+export async function startIdentityEmulator(
+  options: IdentityEmulatorOptions = {},
+): Promise<IdentityEmulator> {
   const host = options.host ?? DEFAULT_EMULATOR_HOST;
   const projectId = options.projectId ?? (process.env.FIREBASE_PROJECT_ID || DEFAULT_EMULATOR_PROJECT_ID);
   const requestedPort = options.port ?? emulatorPortFromEnvironment();
   const port = requestedPort === 0 ? await findFreePort(host) : requestedPort;
   if (!(await isPortFree(port, host))) {
-    throw new Error(`The identity emulator's port ${host}:${port} is already in use (is another one running?)`);
+    throw new Error(
+      `The identity emulator's port ${host}:${port} is already in use (is another one running?)`,
+    );
   }
   // The hub and the logging service are internal: free ports keep two runs from colliding.
   const [hubPort, loggingPort] = [await findFreePort(host), await findFreePort(host)];
@@ -79,7 +83,16 @@ export async function startIdentityEmulator(options: IdentityEmulatorOptions = {
   const cli = require.resolve('firebase-tools/lib/bin/firebase.js', { paths: [PROJECT_ROOT] });
   const child = spawn(
     process.execPath,
-    [cli, 'emulators:start', '--only', 'auth', '--project', projectId, '--config', path.join(folder, 'firebase.json')],
+    [
+      cli,
+      'emulators:start',
+      '--only',
+      'auth',
+      '--project',
+      projectId,
+      '--config',
+      path.join(folder, 'firebase.json'),
+    ],
     {
       cwd: folder,
       env: { ...process.env, FIREBASE_CLI_DISABLE_UPDATE_CHECK: '1', CI: '1' },

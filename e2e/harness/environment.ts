@@ -64,7 +64,11 @@ export async function startTestEnvironment(options: TestEnvironmentOptions = {})
     const authEmulatorUrl = `http://${HOST}:${authPort}`;
     // The emulator is slow to start and the export does not need it yet: both go at once.
     const identityStart = timed(timings, 'identityEmulator', () =>
-      startIdentityEmulator({ host: HOST, port: authPort, logFile: path.join(LOGS_DIR, 'identity-emulator.log') }),
+      startIdentityEmulator({
+        host: HOST,
+        port: authPort,
+        logFile: path.join(LOGS_DIR, 'identity-emulator.log'),
+      }),
     );
     const exportDone = timed(timings, 'webExport', () =>
       exportWeb({
@@ -76,11 +80,15 @@ export async function startTestEnvironment(options: TestEnvironmentOptions = {})
     const [identity, exported] = await Promise.allSettled([identityStart, exportDone]);
     if (identity.status === 'fulfilled') {
       closers.push(() => identity.value.stop());
-      log(`identity emulator     ${identity.value.url} (ready in ${(timings.identityEmulator / 1000).toFixed(1)} s)`);
+      log(
+        `identity emulator     ${identity.value.url} (ready in ${(timings.identityEmulator / 1000).toFixed(1)} s)`,
+      );
     }
     if (identity.status === 'rejected') throw identity.reason;
     if (exported.status === 'rejected') throw exported.reason;
-    log(`web export            ${path.relative(process.cwd(), outputDir) || outputDir} (built in ${(timings.webExport / 1000).toFixed(1)} s)`);
+    log(
+      `web export            ${path.relative(process.cwd(), outputDir) || outputDir} (built in ${(timings.webExport / 1000).toFixed(1)} s)`,
+    );
 
     const web = await startStaticServer({ root: outputDir, host: HOST, port: 0 });
     closers.push(() => web.close());

@@ -31,10 +31,20 @@ const registered: RegisteredTest[] = [];
 let loadingFile = '';
 
 /** Registers a browser test; test files call this at load time. */
-export function test(name: string, run: (context: TestContext) => Promise<void>, options: TestOptions = {}): void {
+export function test(
+  name: string,
+  run: (context: TestContext) => Promise<void>,
+  options: TestOptions = {},
+): void {
   const title = `${loadingFile} › ${name}`;
   if (registered.some((entry) => entry.title === title)) throw new Error(`Two tests are named "${title}"`);
-  registered.push({ title, name, file: loadingFile, timeoutMs: options.timeoutMs ?? DEFAULT_TEST_TIMEOUT_MS, run });
+  registered.push({
+    title,
+    name,
+    file: loadingFile,
+    timeoutMs: options.timeoutMs ?? DEFAULT_TEST_TIMEOUT_MS,
+    run,
+  });
 }
 
 /** Loads test files (absolute paths) and returns the tests they registered, in file order. */

@@ -32,8 +32,12 @@ const slug = (text: string): string =>
     .replace(/^-|-$/g, '')
     .slice(0, 100);
 
+// Playwright colours parts of its messages for terminals.
+// eslint-disable-next-line no-control-regex
+const stripAnsi = (text: string): string => text.replace(/\u001b\[[0-9;]*m/g, '');
+
 const describe = (error: unknown): string =>
-  error instanceof Error ? (error.stack ?? error.message) : String(error);
+  stripAnsi(error instanceof Error ? (error.stack ?? error.message) : String(error));
 
 function withTimeout(work: Promise<void>, timeoutMs: number): Promise<void> {
   let timer: NodeJS.Timeout | undefined;
@@ -52,6 +56,13 @@ async function runOne(test: RegisteredTest, options: RunOptions): Promise<TestRe
   page.on('pageerror', (error) => pageErrors.push(`uncaught: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() === 'error') pageErrors.push(`console: ${message.text()}`);
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400)
+      pageErrors.push(`http ${response.status()}: ${response.request().method()} ${response.url()}`);
+  });
+  page.on('requestfailed', (request) => {
+    pageErrors.push(`request failed (${request.failure()?.errorText}): ${request.method()} ${request.url()}`);
   });
 
   let failure: unknown;

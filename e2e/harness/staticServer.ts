@@ -86,7 +86,12 @@ function sendFile(request: IncomingMessage, response: ServerResponse, file: stri
   createReadStream(file).pipe(response);
 }
 
-function sendText(response: ServerResponse, status: number, text: string, headers: Record<string, string> = {}) {
+function sendText(
+  response: ServerResponse,
+  status: number,
+  text: string,
+  headers: Record<string, string> = {},
+) {
   response.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', ...headers });
   response.end(text);
 }
@@ -109,7 +114,8 @@ export async function startStaticServer(options: StaticServerOptions): Promise<S
       return;
     }
     const found =
-      (await regularFile(file)) ?? (wantsAppPage(request, requestPath) ? await regularFile(indexFile) : undefined);
+      (await regularFile(file)) ??
+      (wantsAppPage(request, requestPath) ? await regularFile(indexFile) : undefined);
     if (!found) {
       sendText(response, 404, 'Not found');
       return;

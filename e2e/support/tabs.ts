@@ -3,16 +3,18 @@ import type { Locator, Page } from 'playwright-core';
 export const TAB_NAMES = ['Home', 'Trips', 'Track', 'Airports', 'Options'] as const;
 export type TabLabel = (typeof TAB_NAMES)[number];
 
-/** A tab of the bottom tab bar, found by its label. */
-export const tabButton = (page: Page, name: TabLabel): Locator => page.getByRole('tab', { name, exact: true });
+const tabs = (page: Page): Locator => page.getByRole('tab');
 
-/** Waits until the tab bar shows every tab, in order. */
+/** A tab of the bottom tab bar, found by its label (its icon is part of its text too). */
+export const tabButton = (page: Page, name: TabLabel): Locator =>
+  tabs(page).filter({ has: page.getByText(name, { exact: true }) });
+
+/** Waits until the tab bar shows every tab, each with its label, in order. */
 export async function expectTabBar(page: Page): Promise<void> {
-  const tabs = page.getByRole('tab');
-  await tabs.first().waitFor();
-  const labels = (await tabs.allInnerTexts()).map((text) => text.trim());
-  const expected = TAB_NAMES.join(', ');
-  if (labels.join(', ') !== expected) {
-    throw new Error(`The tab bar shows [${labels.join(', ')}], expected [${expected}]`);
+  await tabs(page).first().waitFor();
+  const count = await tabs(page).count();
+  if (count !== TAB_NAMES.length) throw new Error(`The tab bar has ${count} tabs, expected ${TAB_NAMES.length}`);
+  for (const [index, name] of TAB_NAMES.entries()) {
+    await tabs(page).nth(index).getByText(name, { exact: true }).waitFor();
   }
 }

@@ -1,11 +1,18 @@
 import type { Page } from 'playwright-core';
 import { test } from '../harness';
-import { expectBackground, computedBackground, expectTabBar, headerTitle, screenBody, tabButton } from '../support';
+import {
+  expectBackground,
+  computedBackground,
+  expectTabBar,
+  headerTitle,
+  screenBody,
+  tabButton,
+} from '../support';
 
 const BLACK = 'rgb(0, 0, 0)';
 
 async function expectHomeTab(page: Page): Promise<void> {
-  await page.waitForURL((url) => url.pathname === '/home');
+  await page.waitForURL((url) => url.pathname === '/home', { waitUntil: 'commit' });
   await screenBody(page, 'Home').waitFor();
   await expectTabBar(page);
   const selected = await tabButton(page, 'Home').getAttribute('aria-selected');

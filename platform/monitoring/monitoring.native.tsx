@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import {
   DatadogProvider,
   DatadogProviderConfiguration,
@@ -13,7 +14,6 @@ import {
   type MonitoringUser,
 } from './types';
 
-let active = false;
 
 function toDatadogConfiguration(config: MonitoringConfig): DatadogProviderConfiguration {
   const configuration = new DatadogProviderConfiguration(config.clientToken ?? '', config.env);
@@ -32,23 +32,24 @@ function toDatadogConfiguration(config: MonitoringConfig): DatadogProviderConfig
   return configuration;
 }
 
+// Without a client token and application id the SDK is never initialised, and its calls do nothing.
 export function MonitoringProvider({ config, children }: MonitoringProviderProps) {
-  if (!isMonitoringConfigured(config)) {
-    if (!active) console.warn('Monitoring is off: no client token or application id is set.');
-    return <>{children}</>;
-  }
-  active = true;
+  const configured = isMonitoringConfigured(config);
+  useEffect(() => {
+    if (!configured) console.warn('Monitoring is off: no client token or application id is set.');
+  }, [configured]);
+  if (!configured) return <>{children}</>;
   return <DatadogProvider configuration={toDatadogConfiguration(config)}>{children}</DatadogProvider>;
 }
 
 export function startView(key: string, name: string): void {
-  if (active) void DdRum.startView(key, name);
+  void DdRum.startView(key, name);
 }
 
 export function setMonitoringUser(user: MonitoringUser): void {
-  if (active) void DdSdkReactNative.setUserInfo({ id: user.id, name: user.name, email: user.email });
+  void DdSdkReactNative.setUserInfo({ id: user.id, name: user.name, email: user.email });
 }
 
 export function clearMonitoringUser(): void {
-  if (active) void DdSdkReactNative.clearUserInfo();
+  void DdSdkReactNative.clearUserInfo();
 }

@@ -20,7 +20,7 @@ interface ProvidersWrapperProps {
 export function ProvidersWrapper({ monitoringConfig, queryClient, children }: ProvidersWrapperProps) {
   return (
     <MonitoringProvider config={monitoringConfig}>
-      <Provider queryClient={queryClient}>
+      <Provider queryClient={queryClient} defaultTheme="light">
         <PortalProvider shouldAddRootHost>
           <ActionSheetProvider>
             <GestureHandlerRootView style={{ flex: 1 }}>{children}</GestureHandlerRootView>

@@ -88,7 +88,7 @@ describe('AppButton', () => {
 
 describe('ValidationError', () => {
   it('keeps an empty line when there is no error, and shows the message in red when there is', () => {
-    const { rerender } = renderWithProviders(<ValidationError testID="v" />);
+    const { rerender } = renderWithProviders(<ValidationError />);
     expect(screen.getByText('')).toBeTruthy();
     rerender(<ValidationError error="Required" />);
     expect(textStyle('Required').color).toBe('#C93838');

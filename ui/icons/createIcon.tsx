@@ -1,4 +1,4 @@
-import type { LucideIcon } from 'lucide-react-native';
+import type { LucideIcon, LucideProps } from 'lucide-react-native';
 import { getTokenValue } from 'tamagui';
 import { useResolvedColor } from './resolveColor';
 
@@ -26,7 +26,8 @@ const resolveSize = (size: number | string | undefined): number => {
 export function createIcon(Icon: LucideIcon, name: string): AppIcon {
   function ThemedIcon({ color, size, strokeWidth, testID }: IconProps) {
     const resolved = useResolvedColor(color);
-    return <Icon color={resolved} size={resolveSize(size)} strokeWidth={strokeWidth} testID={testID} />;
+    const iconProps = { color: resolved, size: resolveSize(size), strokeWidth, testID };
+    return <Icon {...(iconProps as LucideProps)} />;
   }
   ThemedIcon.displayName = name;
   return ThemedIcon;

@@ -3,7 +3,6 @@ import { router } from 'expo-router';
 import { recordedCalls, clearRecordedCalls } from '@/platform/recorder';
 import { appRouteContext, isRouteFile, routeFiles } from '@/test/routeContext';
 
-jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/analytics.web'));
 
 // Tab stacks draw their title as text; the modal groups hand it to the native header.
 const headerTitleShown = (title: string) =>
@@ -36,9 +35,9 @@ describe('route discovery', () => {
 
 describe('navigation', () => {
   it('lands "/" on the Home tab', async () => {
-    renderRouter(appRouteContext(), { initialUrl: '/' });
+    const view = renderRouter(appRouteContext(), { initialUrl: '/' });
     expect(await screen.findByTestId('Home')).toBeTruthy();
-    expect(screen).toHavePathname('/home');
+    expect(view.getPathname()).toBe('/home');
   });
 
   it.each([
@@ -48,11 +47,11 @@ describe('navigation', () => {
   ])('opens the same screen for %s and %s', async (withGroup, withoutGroup, testID) => {
     const first = renderRouter(appRouteContext(), { initialUrl: withGroup });
     expect(await screen.findByTestId(testID)).toBeTruthy();
-    const path = screen.getPathname();
+    const path = first.getPathnameWithParams();
     first.unmount();
-    renderRouter(appRouteContext(), { initialUrl: withoutGroup });
+    const second = renderRouter(appRouteContext(), { initialUrl: withoutGroup });
     expect(await screen.findByTestId(testID)).toBeTruthy();
-    expect(screen.getPathname()).toBe(path);
+    expect(second.getPathnameWithParams()).toBe(path);
   });
 
   it.each([
@@ -80,7 +79,7 @@ describe('navigation', () => {
   });
 
   it('gives the login screen a Cancel that goes back, and the password reset none', async () => {
-    renderRouter(appRouteContext(), { initialUrl: '/home' });
+    const view = renderRouter(appRouteContext(), { initialUrl: '/home' });
     await screen.findByTestId('Home');
     act(() => router.push('/login'));
     expect(await screen.findByTestId('LoginScreen')).toBeTruthy();
@@ -90,7 +89,7 @@ describe('navigation', () => {
     act(() => router.back());
     act(() => router.back());
     expect(await screen.findByTestId('Home')).toBeTruthy();
-    expect(screen).toHavePathname('/home');
+    expect(view.getPathname()).toBe('/home');
   });
 
   it('sends a direct link to the in-app message route home instead of crashing', async () => {

@@ -139,13 +139,13 @@ describe('empty answers', () => {
 });
 
 describe('failure texts', () => {
-  const hooks = [
+  const hooks: [string, () => { error: Error | null }, string][] = [
     ['useFetchAirport', () => useFetchAirport({ airportCode: 'LHR' }), ErrorMessage.Airport],
     ['useFetchWeather current', () => useFetchWeather({ airportCode: 'LHR' }), ErrorMessage.WeatherForecast],
     ['useFetchWeather seven-day', () => useFetchWeather({ airportCode: 'LHR', getSevenDay: true }), ErrorMessage.WeatherForecast],
     ['useAirportDelays', () => useAirportDelays({ airportCode: 'JFK' }), ErrorMessage.AirportDelays],
     ['useFetchAirlines', () => useFetchAirlines({ searchValue: 'ba' }), ErrorMessage.Airline],
-  ] as const;
+  ];
   const failures: [string, FakeHandler][] = [
     ['404', () => ({ status: 404, body: { message: 'Route not found' } })],
     ['500', () => ({ status: 500, body: 'Internal Server Error' })],

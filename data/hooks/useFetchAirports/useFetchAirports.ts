@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
 import { clientQuery, servicePath } from '../../client';
 import { ErrorMessage } from '../../ErrorMessage';
@@ -37,15 +37,13 @@ export function useFetchAirports({ queryKey, searchValue }: FetchAirportsArgs) {
     enabled: false,
   });
 
-  const refetchRef = useRef(refetch);
-  refetchRef.current = refetch;
-
+  // `refetch` belongs to the hook's one observer, so it stays the same while the key changes.
   useEffect(() => {
     const timer = setTimeout(() => {
-      if (searchValue.trim().length >= AIRPORT_SEARCH_MIN_LENGTH) void refetchRef.current();
+      if (searchValue.trim().length >= AIRPORT_SEARCH_MIN_LENGTH) void refetch();
     }, AIRPORT_SEARCH_DEBOUNCE_MS);
     return () => clearTimeout(timer);
-  }, [queryKey, searchValue]);
+  }, [queryKey, searchValue, refetch]);
 
   return { ...state, data: state.data ?? EMPTY };
 }

@@ -1,0 +1,53 @@
+import * as data from '..';
+
+describe('data package index', () => {
+  it('exports exactly the package’s names', () => {
+    expect(Object.keys(data).sort()).toEqual(
+      [
+        'clientQuery',
+        'ErrorMessage',
+        'FlightStatus',
+        'FlightTimeliness',
+        'sortByValue',
+        'dateFormatter',
+        'getDefaultTripName',
+        'getTimezoneFromDateString',
+        'isEndDateSameOrAfterStartDate',
+        'isStartDateAfterEndDate',
+        'timeDifference',
+        'formatAirlineDisplayName',
+        'formatAirportDisplayName',
+        'formatAirportSubtext',
+        'formatFlightStatus',
+        'generateShareFlightMobileContent',
+        'generateShareFlightWebContent',
+        'getAirportSlug',
+        'transformCodeToName',
+        'getWeathericonUrl',
+        'getFlightStatus',
+        'useFetchFlightDetails',
+        'useTrackByRoute',
+        'useFetchAirports',
+        'useFetchAirport',
+        'useFetchWeather',
+        'useFetchFlights',
+        'useAirportDelays',
+        'useFetchAirlines',
+      ].sort(),
+    );
+  });
+
+  it('gives each flight state its own name as wire value', () => {
+    expect(Object.entries(data.FlightStatus).every(([name, value]) => name === value)).toBe(true);
+    expect(Object.keys(data.FlightStatus)).toEqual([
+      'Scheduled',
+      'ScheduledWithStatus',
+      'OutGate',
+      'InAir',
+      'Landed',
+      'InGate',
+      'Delayed',
+      'Canceled',
+    ]);
+  });
+});
