@@ -3,6 +3,7 @@ import { createQueryClient } from '@/data/Provider';
 import { configureMapKit } from '@/platform/mapKit';
 import { createMonitoringConfig } from '@/platform/monitoring';
 import { configureSplashScreen } from '@/platform/splash';
+import { applyDocumentFont } from '@/ui/theme/documentFont';
 import { configureListDefaults } from './listDefaults';
 
 /** Created once, when the root layout loads, in this order. */
@@ -14,3 +15,4 @@ configureListDefaults();
 export const queryClient = createQueryClient();
 configureSplashScreen();
 configureMapKit(Settings.MAPBOX_ACCESS_TOKEN);
+applyDocumentFont();
