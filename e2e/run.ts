@@ -8,6 +8,7 @@ import {
   ARTIFACTS_DIR,
   RESULTS_FILE,
   TESTS_DIR,
+  acquireRunLock,
   launchBrowser,
   loadTestFiles,
   runTests,
@@ -50,6 +51,15 @@ async function writeResults(results: TestResult[], durationMs: number, setupErro
 }
 
 async function main(): Promise<number> {
+  const release = await acquireRunLock((line) => console.log(line));
+  try {
+    return await runAll();
+  } finally {
+    await release();
+  }
+}
+
+async function runAll(): Promise<number> {
   const started = Date.now();
   await rm(ARTIFACTS_DIR, { recursive: true, force: true });
   await mkdir(ARTIFACTS_DIR, { recursive: true });
@@ -86,10 +96,10 @@ async function main(): Promise<number> {
   try {
     environment = await startTestEnvironment({ log: (line) => console.log(`  ${line}`) });
     browser = await launchBrowser();
-    const { baseUrl, serviceUrl, authEmulatorUrl } = environment;
+    const { baseUrl, serviceUrl, authEmulatorUrl, projectId } = environment;
     results = await runTests(tests, {
       browser,
-      services: { baseUrl, serviceUrl, authEmulatorUrl },
+      services: { baseUrl, serviceUrl, authEmulatorUrl, projectId },
       artifactsDir: ARTIFACTS_DIR,
       onResult: printResult,
     });

@@ -5,7 +5,13 @@ import { mkdir, readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
-import { ARTIFACTS_DIR, WEB_EXPORT_DIR, launchBrowser, startTestEnvironment } from '../e2e/harness';
+import {
+  ARTIFACTS_DIR,
+  WEB_EXPORT_DIR,
+  acquireRunLock,
+  launchBrowser,
+  startTestEnvironment,
+} from '../e2e/harness';
 import type { TestEnvironment } from '../e2e/harness';
 
 const DEFAULT_RUNS = 7;
@@ -59,20 +65,27 @@ async function measureLoad(browser: Browser, baseUrl: string): Promise<LoadTimin
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
   try {
     const page = await context.newPage();
+    const pageErrors: string[] = [];
+    page.on('pageerror', (error) => pageErrors.push(error.message));
     await page.goto(`${baseUrl}/`, { waitUntil: 'commit' });
-    const rendered = await page.waitForFunction(
-      () => {
-        const body = document.querySelector('[data-testid="Home"]');
-        const homeTab = Array.from(document.querySelectorAll('[role="tab"]')).some((tab) =>
-          (tab.textContent ?? '').includes('Home'),
-        );
-        if (!body || !homeTab || !body.checkVisibility()) return false;
-        const { width, height } = body.getBoundingClientRect();
-        return width > 0 && height > 0 ? performance.now() : false;
-      },
-      undefined,
-      { polling: 'raf', timeout: 60_000 },
-    );
+    const rendered = await page
+      .waitForFunction(
+        () => {
+          const body = document.querySelector('[data-testid="Home"]');
+          const homeTab = Array.from(document.querySelectorAll('[role="tab"]')).some((tab) =>
+            (tab.textContent ?? '').includes('Home'),
+          );
+          if (!body || !homeTab || !body.checkVisibility()) return false;
+          const { width, height } = body.getBoundingClientRect();
+          return width > 0 && height > 0 ? performance.now() : false;
+        },
+        undefined,
+        { polling: 'raf', timeout: 60_000 },
+      )
+      .catch((error: unknown) => {
+        const reason = pageErrors.length ? `the page threw: ${pageErrors[0]}` : String(error);
+        throw new Error(`The Home screen did not appear within 60 s (${reason})`);
+      });
     const firstRenderMs = (await rendered.jsonValue()) as number;
     await page.waitForLoadState('domcontentloaded');
     const domContentLoadedMs = await page.evaluate(() => {
@@ -139,21 +152,23 @@ async function main(): Promise<void> {
   process.once('SIGINT', interrupt);
   process.once('SIGTERM', interrupt);
 
+  const release = await acquireRunLock((line) => console.log(line));
   try {
     console.log('Building and serving the web export…');
     environment = await startTestEnvironment({ log: (line) => console.log(`  ${line}`) });
     const sizes = await bundleSizes(WEB_EXPORT_DIR);
+    printSizes(sizes);
     browser = await launchBrowser();
     const timings: LoadTiming[] = [];
     for (let run = 0; run < runs; run += 1) timings.push(await measureLoad(browser, environment.baseUrl));
 
-    printSizes(sizes);
     printTimings(timings);
     await mkdir(ARTIFACTS_DIR, { recursive: true });
     await writeFile(BENCH_FILE, `${JSON.stringify({ sizes, timings, runs }, null, 2)}\n`);
     console.log(`\nFigures saved in ${path.relative(process.cwd(), BENCH_FILE)}`);
   } finally {
     await stopAll();
+    await release();
   }
 }
 

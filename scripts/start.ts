@@ -23,7 +23,8 @@ function startDevServer(settings: Record<string, string>): ChildProcess {
   // The service addresses are inlined when modules are transformed: --clear keeps an old build's out.
   return spawn(process.execPath, [cli, 'start', '--web', '--port', String(WEB_PORT), '--clear'], {
     cwd: PROJECT_ROOT,
-    env: { ...process.env, ...settings, CI: '1', EXPO_NO_TELEMETRY: '1' },
+    // EXPO_NO_TYPESCRIPT_SETUP: the project's tsconfig.json is its own; the dev server would rewrite it.
+    env: { ...process.env, ...settings, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_TYPESCRIPT_SETUP: '1' },
     stdio: ['ignore', 'inherit', 'inherit'],
     // Its own process group, so that only this script's stop signal reaches the bundler and its workers.
     detached: true,

@@ -5,6 +5,7 @@ import { mkdir, readFile, rm } from 'node:fs/promises';
 import path from 'node:path';
 import { runCommand } from '../e2e/harness/commands';
 import { PROJECT_ROOT, RESULTS_FILE } from '../e2e/harness/paths';
+import { stripAnsi } from '../e2e/harness/text';
 
 const OUTPUT_DIR = path.join(PROJECT_ROOT, 'dist-test');
 const LOGS_DIR = path.join(OUTPUT_DIR, 'logs');
@@ -44,7 +45,7 @@ interface BrowserReport {
   passed: number;
   failed: number;
   setupError?: string;
-  tests: { title: string; status: string; error?: string; screenshot?: string }[];
+  tests: { title: string; status: string; error?: string; screenshot?: string; pageErrors?: string[] }[];
 }
 
 const firstLines = (text: string | undefined, count: number): string[] =>
@@ -107,7 +108,10 @@ async function countBrowserTests(exitCode: number | null, tail: string): Promise
   const details: string[] = [];
   if (report.setupError) details.push(...firstLines(report.setupError, 20));
   for (const test of report.tests.filter((entry) => entry.status === 'failed')) {
-    details.push(test.title, ...firstLines(test.error, 3).map((line) => `    ${line}`));
+    const message = firstLines(test.error, 6).filter((line) => !line.startsWith('====='));
+    details.push(test.title, ...message.slice(0, 3).map((line) => `    ${line}`));
+    const uncaught = (test.pageErrors ?? []).filter((line) => line.startsWith('uncaught:')).slice(0, 2);
+    details.push(...uncaught.map((line) => `    page ${line}`));
     if (test.screenshot) details.push(`    screenshot: ${path.relative(PROJECT_ROOT, test.screenshot)}`);
   }
   return withExitCode({ passed: report.passed, failed: report.failed, details }, exitCode, tail);
@@ -186,7 +190,7 @@ async function runLayer(layer: Layer): Promise<LayerOutcome> {
       : 'passed';
   console.log(`${layer.name.padEnd(20)} ${counts.padEnd(24)} ${seconds(result.durationMs).padStart(8)}`);
   if (outcome.failed > 0) {
-    for (const line of outcome.details.slice(0, 60)) console.log(`    ${line}`);
+    for (const line of outcome.details.slice(0, 60)) console.log(`    ${stripAnsi(line)}`);
     console.log(`    full output: ${path.relative(PROJECT_ROOT, logFile)}`);
   }
   return outcome;

@@ -1,1 +1,6 @@
-export { Track, type TrackRoutePrefix } from './Track';
+export { TrackScreen, type TrackRoutePart, type TrackScreenProps } from './TrackScreen';
+export { TrackByFlight, type TrackByFlightProps } from './TrackByFlight';
+export { TrackByRoute, type TrackByRouteProps } from './TrackByRoute';
+export { FlightTrackerTab } from './FlightTrackerTab';
+export { lookupFlight, useFlightLookup } from './useFlightLookup';
+export { readCodeshareChoice } from './readCodeshareChoice';

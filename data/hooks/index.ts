@@ -1,3 +1,4 @@
+export * from './getNearestAirports';
 export * from './useAirportDelays';
 export * from './useFetchAirlines';
 export * from './useFetchAirport';

@@ -16,6 +16,8 @@ export interface TestEnvironment {
   serviceUrl: string;
   /** The identity emulator. */
   authEmulatorUrl: string;
+  /** The identity project the app and the emulator use. */
+  projectId: string;
   /** How long each start-up step took, in ms. */
   timings: Record<string, number>;
   close(): Promise<void>;
@@ -94,7 +96,14 @@ export async function startTestEnvironment(options: TestEnvironmentOptions = {})
     closers.push(() => web.close());
     log(`web app               ${web.url}`);
 
-    return { baseUrl: web.url, serviceUrl: service.url, authEmulatorUrl, timings, close };
+    return {
+      baseUrl: web.url,
+      serviceUrl: service.url,
+      authEmulatorUrl,
+      projectId: identity.value.projectId,
+      timings,
+      close,
+    };
   } catch (error) {
     await close().catch(() => undefined);
     throw error;

@@ -12,3 +12,5 @@ export type { RunOptions, TestResult } from './runner';
 export { startStaticServer } from './staticServer';
 export type { StaticServer, StaticServerOptions } from './staticServer';
 export { exportWeb } from './webExport';
+export { stripAnsi } from './text';
+export { acquireRunLock } from './runLock';

@@ -10,6 +10,8 @@ export interface TestContext {
   /** The local flight-data service; `${serviceUrl}/__control/…` steers it. */
   serviceUrl: string;
   authEmulatorUrl: string;
+  /** The identity project, for the emulator's `/emulator/v1/projects/<id>/…` endpoints. */
+  projectId: string;
 }
 
 export interface TestOptions {

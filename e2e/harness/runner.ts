@@ -1,6 +1,7 @@
 import path from 'node:path';
 import type { Browser } from 'playwright-core';
 import type { RegisteredTest, TestContext } from './registry';
+import { stripAnsi } from './text';
 
 export interface TestResult {
   title: string;
@@ -32,10 +33,6 @@ const slug = (text: string): string =>
     .replace(/^-|-$/g, '')
     .slice(0, 100);
 
-// Playwright colours parts of its messages for terminals.
-// eslint-disable-next-line no-control-regex
-const stripAnsi = (text: string): string => text.replace(/\u001b\[[0-9;]*m/g, '');
-
 const describe = (error: unknown): string =>
   stripAnsi(error instanceof Error ? (error.stack ?? error.message) : String(error));
 
@@ -45,6 +42,20 @@ function withTimeout(work: Promise<void>, timeoutMs: number): Promise<void> {
     timer = setTimeout(() => reject(new Error(`Test timed out after ${timeoutMs / 1000} s`)), timeoutMs);
   });
   return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
+}
+
+/** Every test starts from a clean service (no failure rules, no account data) and no identity accounts. */
+async function resetServices(services: RunOptions['services']): Promise<void> {
+  const requests = [
+    fetch(`${services.serviceUrl}/__control/reset`, { method: 'POST' }),
+    fetch(`${services.authEmulatorUrl}/emulator/v1/projects/${services.projectId}/accounts`, {
+      method: 'DELETE',
+    }),
+  ];
+  for (const response of await Promise.all(requests)) {
+    if (!response.ok)
+      throw new Error(`Resetting the services failed: ${response.status} from ${response.url}`);
+  }
 }
 
 async function runOne(test: RegisteredTest, options: RunOptions): Promise<TestResult> {
@@ -67,7 +78,7 @@ async function runOne(test: RegisteredTest, options: RunOptions): Promise<TestRe
 
   let failure: unknown;
   try {
-    const work = Promise.resolve().then(() => test.run({ page, context, ...options.services }));
+    const work = resetServices(options.services).then(() => test.run({ page, context, ...options.services }));
     // A test that times out keeps running until its page closes; its late failure is of no interest.
     work.catch(() => undefined);
     await withTimeout(work, test.timeoutMs);

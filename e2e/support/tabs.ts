@@ -13,7 +13,8 @@ export const tabButton = (page: Page, name: TabLabel): Locator =>
 export async function expectTabBar(page: Page): Promise<void> {
   await tabs(page).first().waitFor();
   const count = await tabs(page).count();
-  if (count !== TAB_NAMES.length) throw new Error(`The tab bar has ${count} tabs, expected ${TAB_NAMES.length}`);
+  if (count !== TAB_NAMES.length)
+    throw new Error(`The tab bar has ${count} tabs, expected ${TAB_NAMES.length}`);
   for (const [index, name] of TAB_NAMES.entries()) {
     await tabs(page).nth(index).getByText(name, { exact: true }).waitFor();
   }

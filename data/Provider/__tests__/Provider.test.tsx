@@ -34,8 +34,9 @@ describe('createQueryClient', () => {
     const client = createQueryClient();
     const failure = new Error('boom');
     await client.fetchQuery({ queryKey: ['x'], queryFn: () => Promise.reject(failure), retry: false }).catch(() => {});
-    expect(log).toHaveBeenCalledWith('CACHE ERROR', failure);
+    expect(log).toHaveBeenCalledWith('CACHE ERROR', { error: failure });
     expect(client.getDefaultOptions()).toEqual({});
+    client.clear();
     log.mockRestore();
   });
 });

@@ -98,6 +98,7 @@ describe('useAirportDelays', () => {
     const second = renderQueryHook(() => useAirportDelays({ airportCode: 'JFK' }), { client: first.client });
     expect(second.result.current.data).toEqual({ ok: true });
     await waitFor(() => expect(service.requests).toHaveLength(2));
+    await settle();
   });
 });
 

@@ -76,6 +76,7 @@ describe('useFetchFlights', () => {
 
     rerender({ ...departures, direction: 'arrivals' });
     await waitFor(() => expect(service.requests).toHaveLength(2));
+    await settle();
   });
 
   it('does not refetch when the application regains focus', async () => {

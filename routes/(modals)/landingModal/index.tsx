@@ -1,5 +1,3 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+import { Landing } from '@/components/Landing';
 
-export default function Landing() {
-  return <ScreenPlaceholder testID="Landing" />;
-}
+export default Landing;

@@ -1,5 +1,5 @@
-import { Track } from '@/components/Track';
+import { TrackScreen } from '@/components/Track';
 
-export default function TrackRoute() {
-  return <Track routePrefix="home/trip/track" />;
+export default function Track() {
+  return <TrackScreen routePart="home/trip/track" />;
 }

@@ -1,0 +1,13 @@
+import { Platform, StyleSheet } from 'react-native';
+
+/** Free space under the buttons, above the system's gesture and navigation areas. */
+export const TAB_BAR_BOTTOM_SPACE = Platform.OS === 'android' ? 40 : 20;
+
+/** The size the tab bar asks its icons to draw at. */
+export const TAB_ICON_SIZE_TOKEN = '$9';
+
+export const TAB_BAR_BORDER_WIDTH = StyleSheet.hairlineWidth;
+
+export const styles = StyleSheet.create({
+  item: { flex: 1, alignItems: 'center', justifyContent: 'flex-start' },
+});

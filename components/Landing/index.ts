@@ -1,0 +1,2 @@
+export { Landing, LandingText } from './Landing';
+export { hasVisitedLanding, markLandingVisited, resetLandingVisitOfThisRun } from './landingVisit';

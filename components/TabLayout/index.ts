@@ -1,0 +1,3 @@
+export { TabLayout } from './TabLayout';
+export { getTabBarIcon } from './getTabBarIcon';
+export { TABS } from './tabs';

@@ -1,0 +1,40 @@
+import { ErrorMessage } from '@/data';
+import { ErrorBanner, SearchByFlight, YStack } from '@/ui';
+import type { FlightSearchParams } from '@/ui';
+
+import { resolveFlightSearch } from './flightSearch';
+import { isSameSearch, useFlightLookup } from './useFlightLookup';
+import { useReportOncePerSubmit, useSubmittedSearch } from './useSubmittedSearch';
+
+export interface TrackByFlightProps {
+  /** Called with the search (not the answer) once the lookup has found the flight. */
+  onFlightDataReceived: (search: FlightSearchParams) => void;
+}
+
+/** The search by flight number, with its own lookup and its failure banner. */
+export function TrackByFlight({ onFlightDataReceived }: TrackByFlightProps) {
+  const { submitted, submit } = useSubmittedSearch<FlightSearchParams>();
+  const search = submitted?.params;
+  const lookup = useFlightLookup(search);
+  const answer = lookup.data;
+  const found = !lookup.isFetching && !!answer && !answer.emptyResults;
+
+  useReportOncePerSubmit(submitted, found, onFlightDataReceived);
+
+  const onSubmit = (params: FlightSearchParams) => {
+    const next = resolveFlightSearch(params);
+    // Repeating the held search reports again from its cached answer; only a failed lookup is asked again.
+    if (lookup.isError && isSameSearch(search, next)) void lookup.refetch();
+    submit(next);
+  };
+
+  const failed = !lookup.isFetching && lookup.isError;
+
+  return (
+    <YStack gap="$3" width="100%">
+      <SearchByFlight onSubmit={onSubmit} isSubmittingForm={lookup.isFetching} />
+      {answer?.emptyResults ? <ErrorBanner value={ErrorMessage.Flight} /> : null}
+      {failed ? <ErrorBanner value={lookup.error.message} /> : null}
+    </YStack>
+  );
+}

@@ -1,0 +1,121 @@
+import { useLocalSearchParams, usePathname, useRouter } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView } from 'react-native';
+
+import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
+import type { RouteSearchParams } from '@/data';
+import { useAppAnalytics } from '@/hooks/useAppAnalytics';
+import { TabControl, XStack, YStack } from '@/ui';
+import type { FlightSearchParams } from '@/ui';
+
+import { DismissKeyboardArea } from './DismissKeyboardArea';
+import { FlightTrackerTab, TRACKER_TAB_TITLES } from './FlightTrackerTab';
+import { pathWithQuery } from './navigationPath';
+import { TrackByFlight } from './TrackByFlight';
+import { TrackByRoute } from './TrackByRoute';
+import { screenStyle, segmentStyle, tabRowStyle } from './TrackScreen.styles';
+
+/** The route paths, below the tabs, at which the Track screen is mounted. */
+export type TrackRoutePart = 'track' | 'home/trip/track' | 'trips/trip/track';
+
+export interface TrackScreenProps {
+  /** The route's path below the tabs, without a leading "/". */
+  routePart: TrackRoutePart;
+}
+
+const SEGMENT_EVENTS: Record<FlightTrackerTab, string> = {
+  [FlightTrackerTab.FLIGHT]: AnalyticsEvents.VIEW_FLIGHT_SEARCH,
+  [FlightTrackerTab.ROUTE]: AnalyticsEvents.VIEW_ROUTE_SEARCH,
+};
+
+/** Where a search starts: by flight number or by route, opening its results in the same stack. */
+export function TrackScreen({ routePart }: TrackScreenProps) {
+  const router = useRouter();
+  const { trackEvent } = useAppAnalytics();
+  const { tripId } = useLocalSearchParams<{ tripId?: string }>();
+  const [segment, setSegment] = useState(FlightTrackerTab.FLIGHT);
+
+  // Searches answer later; they open their results only while the path shown is still this screen's own.
+  const pathname = usePathname();
+  const shownPath = useRef(pathname);
+  useEffect(() => {
+    shownPath.current = pathname;
+  }, [pathname]);
+  const isStillShown = (target: string) => target.startsWith(shownPath.current);
+
+  const changeSegment = useCallback(
+    (index: number) => {
+      const next = index === FlightTrackerTab.ROUTE ? FlightTrackerTab.ROUTE : FlightTrackerTab.FLIGHT;
+      void trackEvent(SEGMENT_EVENTS[next]);
+      setSegment(next);
+    },
+    [trackEvent],
+  );
+
+  const openFlightResult = (search: FlightSearchParams) => {
+    const target = `/${routePart}/flightResult`;
+    if (!isStillShown(target)) return;
+    void trackEvent(AnalyticsEvents.VIEW_FLIGHT_RESULTS, {
+      departureDate: search.departureDate,
+      airline: search.airlineCode,
+      flightNumber: search.flightNumber,
+    });
+    router.push(
+      pathWithQuery(target, {
+        airlineCode: search.airlineCode,
+        flightNumber: search.flightNumber,
+        departureDate: search.departureDate,
+        tripId,
+      }) as never,
+    );
+  };
+
+  const openRouteResults = (search: RouteSearchParams) => {
+    const target = `/${routePart}/routeResults`;
+    if (!isStillShown(target)) return;
+    void trackEvent(AnalyticsEvents.VIEW_ROUTE_RESULTS, {
+      departureAirport: search.departureAirport,
+      arrivalAirport: search.arrivalAirport,
+      departureDate: search.departureDate,
+      airline: search.airlineCode ?? '',
+      time: search.time ?? '',
+    });
+    router.push(
+      pathWithQuery(target, {
+        departureAirport: search.departureAirport,
+        arrivalAirport: search.arrivalAirport,
+        departureDate: search.departureDate,
+        airlineCode: search.airlineCode,
+        time: search.time,
+        tripId,
+      }) as never,
+    );
+  };
+
+  return (
+    <DismissKeyboardArea testID={`Track:${routePart}`}>
+      <YStack {...screenStyle}>
+        <XStack {...tabRowStyle}>
+          <TabControl
+            tabs={TRACKER_TAB_TITLES}
+            initialTab={FlightTrackerTab.FLIGHT}
+            onTabChange={changeSegment}
+          />
+        </XStack>
+        {segment === FlightTrackerTab.FLIGHT ? (
+          <YStack {...segmentStyle}>
+            <TrackByFlight onFlightDataReceived={openFlightResult} />
+          </YStack>
+        ) : (
+          <ScrollView keyboardShouldPersistTaps="handled">
+            <YStack {...segmentStyle}>
+              <TrackByRoute onSearchCompleted={openRouteResults} />
+              {/* The favourite routes list takes this place, below the route search. */}
+              <YStack testID="FavouriteRoutesSlot" />
+            </YStack>
+          </ScrollView>
+        )}
+      </YStack>
+    </DismissKeyboardArea>
+  );
+}

@@ -1,0 +1,246 @@
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { focusManager } from '@tanstack/react-query';
+
+import { ErrorMessage } from '@/data';
+import { mockAirlinesList, mockEmptyFlightDetailsResponse, mockFlightDetailsResponse } from '@/data/samples';
+import type { FakeHandler, FakeReply } from '@/data/test-utils';
+
+import {
+  choose,
+  eventNames,
+  loggedEvents,
+  openTrack,
+  settle,
+  showSegment,
+  trackFlight,
+  setUpAppCache,
+  setUpFakeFlightService,
+} from './trackHarness';
+
+jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/analytics.web'));
+
+const today = () => {
+  const now = new Date();
+  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
+};
+
+/** Knows UA 123 and BA 117 (and any number of a chosen BA); every other flight is answered as not found. */
+const flights: FakeHandler = ({ path }) => {
+  const url = new URL(path, 'http://service');
+  if (url.pathname === '/static/airlines') {
+    const term = (url.searchParams.get('searchTerm') ?? '').toLowerCase();
+    return { body: mockAirlinesList.filter((airline) => airline.name.toLowerCase().startsWith(term)) };
+  }
+  const known = /^\/v2\/flight\/(UA\/123|ua\/123|BA\/[^/]+)$/.test(url.pathname);
+  return { body: known ? mockFlightDetailsResponse : mockEmptyFlightDetailsResponse };
+};
+
+const service = setUpFakeFlightService(flights);
+setUpAppCache();
+
+const flightPaths = () => service.paths('/v2/flight');
+const shownFlightResults = () => screen.queryAllByTestId('FlightResult').length;
+
+describe('Track screen segments', () => {
+  it('logs the shown segment once on mount and on every change', async () => {
+    await openTrack('/track', 'Track:track');
+    expect(eventNames()).toEqual(['ViewFlightSearch']);
+    showSegment('By Route');
+    await screen.findByText('Find Flights');
+    showSegment('By Route');
+    showSegment('By Flight #');
+    await screen.findByText('Track Flight');
+    expect(loggedEvents()).toEqual([
+      ['ViewFlightSearch', {}],
+      ['ViewRouteSearch', {}],
+      ['ViewFlightSearch', {}],
+    ]);
+    expect(screen.getByTestId('Track:track')).toBeTruthy();
+  });
+
+  it('shows the route search with a place kept for the favourite routes', async () => {
+    await openTrack('/track', 'Track:track');
+    showSegment('By Route');
+    expect(await screen.findByPlaceholderText('Enter departure airport name or code')).toBeTruthy();
+    expect(screen.getByTestId('FavouriteRoutesSlot')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Enter flight number')).toBeNull();
+  });
+});
+
+describe('search by flight number', () => {
+  it.each([
+    ['UA123', '/v2/flight/UA/123'],
+    ['ua123', '/v2/flight/ua/123'],
+  ])('looks %s up and opens the flight result of the Track stack', async (typed, path) => {
+    const view = await openTrack('/track', 'Track:track');
+    trackFlight(typed);
+    expect(await screen.findByTestId('FlightResult')).toBeTruthy();
+    expect(flightPaths()).toEqual([`${path}?departureDate=${today()}`]);
+    const [airlineCode, flightNumber] = path.split('/').slice(3);
+    expect(view.getPathname()).toBe('/track/flightResult');
+    expect(view.getSearchParams()).toEqual({ airlineCode, flightNumber, departureDate: today() });
+    expect(loggedEvents().at(-1)).toEqual([
+      'ViewFlightResults',
+      { departureDate: today(), airline: airlineCode, flightNumber },
+    ]);
+  });
+
+  it('prefers the chosen airline to typed letters', async () => {
+    const view = await openTrack('/track', 'Track:track');
+    await choose('Enter airline code', 'brit', 'BA - British Airways');
+    trackFlight('UA123');
+    await screen.findByTestId('FlightResult');
+    expect(flightPaths()).toEqual([`/v2/flight/BA/123?departureDate=${today()}`]);
+    expect(view.getSearchParams()).toMatchObject({ airlineCode: 'BA', flightNumber: '123' });
+  });
+
+  it.each([
+    ['/home/trip/track?tripId=7', 'Track:home/trip/track', '/home/trip/track/flightResult'],
+    ['/trips/trip/track?tripId=7', 'Track:trips/trip/track', '/trips/trip/track/flightResult'],
+  ])('from %s opens the flight result of that stack with the trip id', async (url, testID, target) => {
+    const view = await openTrack(url, testID);
+    trackFlight('UA123');
+    await screen.findByTestId('FlightResult');
+    expect(view.getPathname()).toBe(target);
+    expect(view.getSearchParams()).toEqual({
+      airlineCode: 'UA',
+      flightNumber: '123',
+      departureDate: today(),
+      tripId: '7',
+    });
+  });
+
+  it('percent-encodes the values of the result path, which arrive as typed', async () => {
+    const view = await openTrack('/track', 'Track:track');
+    await choose('Enter airline code', 'brit', 'BA - British Airways');
+    trackFlight('1&x=2');
+    await screen.findByTestId('FlightResult');
+    expect(flightPaths()).toEqual([`/v2/flight/BA/1%26x%3D2?departureDate=${today()}`]);
+    expect(view.getSearchParams()).toEqual({
+      airlineCode: 'BA',
+      flightNumber: '1&x=2',
+      departureDate: today(),
+    });
+  });
+
+  it.each<[string, string, FakeReply | null]>([
+    ['an answer marked emptyResults', 'DL9999', null],
+    ['a failed request', 'UA123', { status: 500 }],
+    ['a network failure', 'UA123', 'network-error'],
+  ])('shows the flight text for %s and opens nothing', async (_case, typed, reply) => {
+    if (reply) service.serve(() => reply);
+    const view = await openTrack('/track', 'Track:track');
+    trackFlight(typed);
+    expect(await screen.findByText(ErrorMessage.Flight)).toBeTruthy();
+    expect(screen.getAllByText(ErrorMessage.Flight)).toHaveLength(1);
+    expect(view.getPathname()).toBe('/track');
+    expect(eventNames()).not.toContain('ViewFlightResults');
+  });
+
+  it('looks a bare number up with no airline as a failure, sending nothing', async () => {
+    await openTrack('/track', 'Track:track');
+    trackFlight('123');
+    expect(await screen.findByText(ErrorMessage.Flight)).toBeTruthy();
+    expect(flightPaths()).toEqual([]);
+  });
+
+  it.each(['.', '..'])('never lets the typed number %j change the endpoint', async (typed) => {
+    const view = await openTrack('/track', 'Track:track');
+    await choose('Enter airline code', 'brit', 'BA - British Airways');
+    trackFlight(typed);
+    expect(await screen.findByText(ErrorMessage.Flight)).toBeTruthy();
+    expect(flightPaths()).toEqual([]);
+    expect(view.getPathname()).toBe('/track');
+  });
+
+  it('opens a found flight once: a background refetch opens nothing, a new submit opens it from the cache', async () => {
+    // Answers take a moment, so the refetch shows as a fetch of its own.
+    service.serve(async (request) => {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+      return flights(request);
+    });
+    const view = await openTrack('/track', 'Track:track');
+    trackFlight('UA123');
+    await screen.findByTestId('FlightResult');
+    act(() => router.back());
+    await screen.findByText('Track Flight');
+
+    // Later the app comes back to the foreground, which refetches the lookup that the Track screen still holds.
+    await settle(31_000);
+    act(() => focusManager.setFocused(false));
+    act(() => focusManager.setFocused(true));
+    await waitFor(() => expect(flightPaths()).toHaveLength(2));
+    await settle();
+    expect(view.getPathname()).toBe('/track');
+    expect(shownFlightResults()).toBe(0);
+
+    trackFlight('UA123');
+    await waitFor(() => expect(view.getPathname()).toBe('/track/flightResult'));
+    expect(flightPaths()).toHaveLength(2);
+    expect(eventNames().filter((name) => name === 'ViewFlightResults')).toHaveLength(2);
+    act(() => focusManager.setFocused(undefined));
+  });
+
+  it('asks again when a failed search is submitted again', async () => {
+    let fail = true;
+    service.serve((request) => (fail ? { status: 500 } : flights(request)));
+    const view = await openTrack('/track', 'Track:track');
+    trackFlight('UA123');
+    await screen.findByText(ErrorMessage.Flight);
+    fail = false;
+    trackFlight('UA123');
+    await screen.findByTestId('FlightResult');
+    expect(view.getPathname()).toBe('/track/flightResult');
+    expect(flightPaths()).toHaveLength(2);
+  });
+
+  it('opens nothing when the user has left the tab before a slow lookup answers', async () => {
+    let answer: (reply: FakeReply) => void = () => undefined;
+    service.serve((request) =>
+      request.path.startsWith('/v2/flight')
+        ? new Promise<FakeReply>((resolve) => (answer = resolve))
+        : flights(request),
+    );
+    const view = await openTrack('/track', 'Track:track');
+    trackFlight('UA123');
+    await waitFor(() => expect(flightPaths()).toHaveLength(1));
+    act(() => router.navigate('/home'));
+    await screen.findByTestId('Home');
+    await act(async () => answer({ body: mockFlightDetailsResponse }));
+    await settle();
+    expect(view.getPathname()).toBe('/home');
+    act(() => router.navigate('/track'));
+    await screen.findByText('Track Flight');
+    await settle();
+    expect(view.getPathname()).toBe('/track');
+    expect(shownFlightResults()).toBe(0);
+    expect(eventNames()).not.toContain('ViewFlightResults');
+  });
+
+  it('empties the form after a submit, airline choice included', async () => {
+    await openTrack('/track', 'Track:track');
+    await choose('Enter airline code', 'brit', 'BA - British Airways');
+    trackFlight('9999');
+    await screen.findByTestId('FlightResult');
+    act(() => router.back());
+    await screen.findByText('Track Flight');
+    expect(screen.getByPlaceholderText('Enter airline code').props.value).toBe('');
+    trackFlight('UA123');
+    await waitFor(() => expect(flightPaths()).toHaveLength(2));
+    expect(flightPaths()[1]).toBe(`/v2/flight/UA/123?departureDate=${today()}`);
+  });
+});
+
+describe('leaving the segment', () => {
+  it('drops the held search with the form', async () => {
+    await openTrack('/track', 'Track:track');
+    trackFlight('DL9999');
+    await screen.findByText(ErrorMessage.Flight);
+    showSegment('By Route');
+    showSegment('By Flight #');
+    await screen.findByText('Track Flight');
+    expect(screen.queryByText(ErrorMessage.Flight)).toBeNull();
+    fireEvent.changeText(screen.getByPlaceholderText('Enter flight number'), '1');
+  });
+});

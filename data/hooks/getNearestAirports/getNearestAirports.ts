@@ -1,0 +1,39 @@
+import { clientQuery, servicePath } from '../../client';
+import { bodyOr } from '../../queries';
+import type { AirportRecord } from '../../records';
+
+/**
+ * The cache key of the nearest airports. It holds no coordinates: a moved device keeps seeing the previous
+ * answer until the next lookup ends.
+ */
+export const NEAREST_AIRPORTS_QUERY_KEY = ['getNearestAirports'] as const;
+
+export interface DeviceCoordinates {
+  latitude: number;
+  longitude: number;
+}
+
+/** The device's last known position, without asking for a fresh fix; none when the device has none. */
+export type ReadLastKnownPosition = () => Promise<DeviceCoordinates | null | undefined>;
+
+/** The airports nearest to the coordinates. Failures pass on unchanged; an answer that is not a list too. */
+export async function fetchNearestAirports({ latitude, longitude }: DeviceCoordinates): Promise<AirportRecord[]> {
+  const { data } = await clientQuery<AirportRecord[] | null>(
+    servicePath`/location/airports/${latitude}/${longitude}`,
+  );
+  return bodyOr(data, [] as AirportRecord[]);
+}
+
+/**
+ * The nearest airports to the device's last known position: an empty list, with nothing sent, without the
+ * location permission or without a known position.
+ */
+export async function getNearestAirports(
+  locationGranted: boolean,
+  readLastKnownPosition: ReadLastKnownPosition,
+): Promise<AirportRecord[]> {
+  if (!locationGranted) return [];
+  const position = await readLastKnownPosition();
+  if (!position) return [];
+  return fetchNearestAirports(position);
+}

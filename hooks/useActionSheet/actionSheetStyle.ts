@@ -1,0 +1,15 @@
+import type { ActionSheetOptions } from '@expo/react-native-action-sheet';
+import { colorScales } from '@/ui/theme/colors';
+import { DeviceHelper } from '@/utils/DeviceHelper';
+
+const ENTRY_COLOR = colorScales.bw[0];
+
+/** The dark look of every choice sheet; the platform sheet takes plain colours. */
+export const ACTION_SHEET_STYLE: Omit<ActionSheetOptions, 'options' | 'title' | 'cancelButtonIndex'> = {
+  userInterfaceStyle: 'dark',
+  containerStyle: { backgroundColor: '#24272E', paddingBottom: 40 },
+  textStyle: { color: ENTRY_COLOR },
+  titleTextStyle: { color: '#495057' },
+  tintColor: ENTRY_COLOR,
+  ...(DeviceHelper.IS_ANDROID ? { cancelButtonTintColor: colorScales['rag-red'][500] } : {}),
+};

@@ -1,0 +1,7 @@
+export {
+  CANCEL_OPTION,
+  useActionSheet,
+  type ActionSheetControls,
+  type ActionSheetSetup,
+  type CustomActionSheetOpening,
+} from './useActionSheet';

@@ -1,0 +1,258 @@
+import type { QueryClient } from '@tanstack/react-query';
+import * as Location from 'expo-location';
+import { openSettings } from 'expo-linking';
+import { Stack, router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+import { NEAREST_AIRPORTS_QUERY_KEY } from '@/data/hooks';
+import { mockAirportsList } from '@/data/samples';
+import { installFakeService, type FakeHandler } from '@/data/test-utils';
+import { AlertHost, showAlert } from '@/platform/alert';
+import { clearAlerts } from '@/platform/alert/alertStore';
+import { createTestQueryClient, TestProviders } from '@/test/render';
+import { useExpoLocation } from '../useExpoLocation';
+
+jest.mock('@/platform/alert', () => {
+  const web = jest.requireActual('@/platform/alert/alert.web');
+  return { ...web, showAlert: jest.fn(web.showAlert) };
+});
+jest.mock('expo-linking', () => ({ ...jest.requireActual('expo-linking'), openSettings: jest.fn(async () => undefined) }));
+jest.mock('expo-location', () => ({
+  ...jest.requireActual('expo-location'),
+  getForegroundPermissionsAsync: jest.fn(),
+  requestForegroundPermissionsAsync: jest.fn(),
+  getLastKnownPositionAsync: jest.fn(),
+}));
+
+type Status = 'undetermined' | 'granted' | 'denied';
+const permission = (status: Status) =>
+  ({ status, granted: status === 'granted', canAskAgain: true, expires: 'never' }) as Location.LocationPermissionResponse;
+const HEATHROW = { latitude: 51.47, longitude: -0.4543 };
+const NEAREST_PATH = '/location/airports/51.47/-0.4543';
+
+const getPermission = jest.mocked(Location.getForegroundPermissionsAsync);
+const requestPermission = jest.mocked(Location.requestForegroundPermissionsAsync);
+const lastKnownPosition = jest.mocked(Location.getLastKnownPositionAsync);
+
+/** The location service's state; the prompt changes an undecided permission to `answer`. */
+const device = { status: 'granted' as Status, answer: 'granted' as Status, position: HEATHROW as typeof HEATHROW | null };
+
+let service: ReturnType<typeof installFakeService>;
+const serve = (handler: FakeHandler) => {
+  service.restore();
+  service = installFakeService(handler);
+};
+let queryClient: QueryClient;
+let hook: ReturnType<typeof useExpoLocation>;
+
+function Probe({ nearestAirportsEnabled }: { nearestAirportsEnabled?: boolean }) {
+  hook = useExpoLocation(nearestAirportsEnabled === undefined ? undefined : { nearestAirportsEnabled });
+  return <Text testID="probe">{JSON.stringify(hook.nearestAirports)}</Text>;
+}
+
+/** A screen using the hook, a second screen to leave it for, and the in-page alerts. */
+function startScreen(nearestAirportsEnabled?: boolean) {
+  renderRouter(
+    {
+      _layout: () => (
+        <TestProviders queryClient={queryClient}>
+          <Stack />
+          <AlertHost />
+        </TestProviders>
+      ),
+      index: () => <Probe nearestAirportsEnabled={nearestAirportsEnabled} />,
+      other: () => <Text testID="other">other</Text>,
+    },
+    { initialUrl: '/' },
+  );
+}
+
+const settle = () => act(async () => {});
+const shownAirports = () => JSON.parse(String(screen.getByTestId('probe').props.children));
+const nearestRequests = () => service.requests.filter((request) => request.path.startsWith('/location/'));
+
+async function leaveAndReturn() {
+  act(() => router.push('/other'));
+  await screen.findByTestId('other');
+  act(() => router.back());
+  await screen.findByTestId('probe');
+  await settle();
+}
+
+beforeEach(() => {
+  queryClient = createTestQueryClient();
+  service = installFakeService(() => ({ body: mockAirportsList }));
+  clearAlerts();
+  jest.mocked(showAlert).mockClear();
+  jest.mocked(openSettings).mockClear();
+  Object.assign(device, { status: 'granted', answer: 'granted', position: HEATHROW });
+  getPermission.mockReset().mockImplementation(async () => permission(device.status));
+  requestPermission.mockReset().mockImplementation(async () => {
+    if (device.status === 'undetermined') device.status = device.answer;
+    return permission(device.status);
+  });
+  lastKnownPosition
+    .mockReset()
+    .mockImplementation(async () =>
+      device.position ? ({ coords: device.position, timestamp: 0 } as Location.LocationObject) : null,
+    );
+});
+afterEach(() => service.restore());
+
+describe('permission', () => {
+  it('is read without prompting on start', async () => {
+    startScreen();
+    expect(hook.locationEnabled).toBe(false);
+    await waitFor(() => expect(hook.locationEnabled).toBe(true));
+    expect(requestPermission).not.toHaveBeenCalled();
+  });
+
+  it('is updated by a request, and a late start-up answer does not undo it', async () => {
+    device.status = 'undetermined';
+    let answerStartUp: (value: Location.LocationPermissionResponse) => void = () => undefined;
+    getPermission.mockImplementationOnce(() => new Promise((resolve) => (answerStartUp = resolve)));
+    startScreen();
+    let answer: Location.LocationPermissionResponse | undefined;
+    await act(async () => {
+      answer = await hook.requestPermission();
+    });
+    expect(answer?.status).toBe('granted');
+    expect(hook.locationEnabled).toBe(true);
+    await act(async () => answerStartUp(permission('undetermined')));
+    expect(hook.locationEnabled).toBe(true);
+  });
+
+  it('stays unreported when the location service is unavailable', async () => {
+    getPermission.mockRejectedValue(new Error('location unavailable'));
+    startScreen(true);
+    await settle();
+    expect(hook.locationEnabled).toBe(false);
+    expect(shownAirports()).toEqual([]);
+    expect(nearestRequests()).toHaveLength(0);
+  });
+});
+
+describe('nearest airports', () => {
+  it('asks the service for the airports at the last known position once the permission is granted', async () => {
+    startScreen(true);
+    expect(shownAirports()).toEqual([]);
+    await waitFor(() => expect(shownAirports()).toEqual(mockAirportsList));
+    expect(nearestRequests().map(({ method, path }) => `${method} ${path}`)).toContain(`GET ${NEAREST_PATH}`);
+    expect(nearestRequests().every((request) => request.path === NEAREST_PATH)).toBe(true);
+    expect(lastKnownPosition).toHaveBeenCalledWith();
+  });
+
+  it.each<[string, Partial<typeof device>]>([
+    ['the permission is refused', { status: 'denied' }],
+    ['the device knows no position', { position: null }],
+  ])('gives an empty list without a request when %s', async (_case, state) => {
+    Object.assign(device, state);
+    startScreen(true);
+    await settle();
+    await leaveAndReturn();
+    expect(shownAirports()).toEqual([]);
+    expect(nearestRequests()).toHaveLength(0);
+  });
+
+  it('sends nothing for a caller that did not ask for the airports, also on focus', async () => {
+    startScreen();
+    await waitFor(() => expect(hook.locationEnabled).toBe(true));
+    await leaveAndReturn();
+    expect(hook.nearestAirports).toEqual([]);
+    expect(service.requests).toHaveLength(0);
+  });
+
+  it('looks up again each time the screen gains focus', async () => {
+    startScreen(true);
+    await waitFor(() => expect(shownAirports()).toEqual(mockAirportsList));
+    const before = nearestRequests().length;
+    await leaveAndReturn();
+    await waitFor(() => expect(nearestRequests()).toHaveLength(before + 1));
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['an empty body', '', []],
+    ['an answer that is not a list', { note: 'not a list' }, { note: 'not a list' }],
+  ])('reads %s as the list', async (_case, body, expected) => {
+    serve(() => ({ body }));
+    startScreen(true);
+    await waitFor(() => {
+      expect(nearestRequests().length).toBeGreaterThan(0);
+      expect(queryClient.isFetching()).toBe(0);
+    });
+    expect(queryClient.getQueryData(NEAREST_AIRPORTS_QUERY_KEY)).toEqual(expected);
+    await waitFor(() => expect(shownAirports()).toEqual(expected));
+  });
+
+  it('keeps the previous list when a lookup fails, and leaves the failure as the client gave it', async () => {
+    startScreen(true);
+    await waitFor(() => expect(shownAirports()).toEqual(mockAirportsList));
+    serve(() => ({ status: 500, body: { message: 'down' } }));
+    await act(async () => {
+      await hook.refetchNearestAirports();
+    });
+    expect(shownAirports()).toEqual(mockAirportsList);
+    expect(queryClient.getQueryState(NEAREST_AIRPORTS_QUERY_KEY)?.error?.message).toBe(
+      'Request failed with status code 500',
+    );
+  });
+
+  it('reports a refetch on demand while it runs', async () => {
+    startScreen(true);
+    await waitFor(() => expect(shownAirports()).toEqual(mockAirportsList));
+    let answer: () => void = () => undefined;
+    serve(() => new Promise((resolve) => (answer = () => resolve({ body: [mockAirportsList[0]] }))));
+    act(() => void hook.refetchNearestAirports());
+    await waitFor(() => expect(hook.isRefetchingNearestAirports).toBe(true));
+    await act(async () => answer());
+    await waitFor(() => expect(hook.isRefetchingNearestAirports).toBe(false));
+    expect(shownAirports()).toEqual([mockAirportsList[0]]);
+  });
+});
+
+describe('showLocationSettingsAlert', () => {
+  const TITLE = 'Cannot Find Nearest Airports';
+  /** The in-page alert, labelled by its title. */
+  const dialog = () => screen.queryByLabelText(TITLE);
+
+  it('shows the system prompt instead of the alert while the permission is undecided', async () => {
+    device.status = 'undetermined';
+    startScreen(true);
+    await waitFor(() => expect(getPermission).toHaveBeenCalled());
+    await settle();
+    await act(() => hook.showLocationSettingsAlert());
+    expect(requestPermission).toHaveBeenCalledTimes(1);
+    expect(dialog()).toBeNull();
+    expect(hook.locationEnabled).toBe(true);
+  });
+
+  it('explains how to turn location on when refused, in the dark style, with a way to the settings', async () => {
+    device.status = 'denied';
+    startScreen(true);
+    await waitFor(() => expect(getPermission).toHaveBeenCalled());
+    await settle();
+
+    await act(() => hook.showLocationSettingsAlert());
+    expect(dialog()?.props.role).toBe('alertdialog');
+    const shown = within(screen.getByLabelText(TITLE));
+    expect(shown.getByText(TITLE)).toBeTruthy();
+    expect(
+      shown.getByText('To list the nearest airports, please enable location services through the device settings.'),
+    ).toBeTruthy();
+    expect(shown.getAllByRole('button').map((button) => button.props['aria-label'])).toEqual([
+      'Go to Settings',
+      'Later',
+    ]);
+    expect(jest.mocked(showAlert).mock.calls[0][3]).toEqual({ userInterfaceStyle: 'dark' });
+    expect(requestPermission).not.toHaveBeenCalled();
+
+    fireEvent.press(shown.getByText('Go to Settings'));
+    expect(openSettings).toHaveBeenCalledTimes(1);
+    expect(dialog()).toBeNull();
+
+    await act(() => hook.showLocationSettingsAlert());
+    fireEvent.press(within(screen.getByLabelText(TITLE)).getByText('Later'));
+    expect(dialog()).toBeNull();
+    expect(openSettings).toHaveBeenCalledTimes(1);
+  });
+});

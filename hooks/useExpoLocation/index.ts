@@ -1,0 +1,2 @@
+export { useExpoLocation, type ExpoLocationOptions, type LocationPermission } from './useExpoLocation';
+export { LocationSettingsAlertText } from './locationSettingsAlert';

@@ -1,0 +1,1 @@
+export { AndroidSelect, type AndroidSelectProps } from './AndroidSelect';

@@ -1,0 +1,23 @@
+import { Image } from 'react-native';
+import { delaysMapUrl } from './delaysMapUrl';
+import { pictureStyle } from './DelaysMap.styles';
+
+export const DELAYS_MAP_LABEL = 'Delays map showing current airport delays';
+
+export interface DelaysMapProps {
+  width: number;
+  height: number;
+}
+
+/** The image server's national delay map. */
+export function DelaysMap({ width, height }: DelaysMapProps) {
+  return (
+    <Image
+      source={{ uri: delaysMapUrl(), width, height }}
+      style={pictureStyle(width, height)}
+      resizeMode="contain"
+      alt={DELAYS_MAP_LABEL}
+      accessibilityLabel={DELAYS_MAP_LABEL}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export { HorizontalDelaysGraph, type HorizontalDelaysGraphProps } from './HorizontalDelaysGraph';
+export type { DelayShares } from './delayShares';

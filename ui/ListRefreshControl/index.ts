@@ -1,0 +1,1 @@
+export { ListRefreshControl, type ListRefreshControlProps } from './ListRefreshControl';

@@ -1,0 +1,1 @@
+export { SearchInput, CLEAR_BUTTON_LABEL, type SearchInputProps } from './SearchInput';

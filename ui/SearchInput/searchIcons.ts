@@ -1,0 +1,6 @@
+import { Search as LucideSearch } from 'lucide-react-native';
+import { createIcon, X } from '../icons';
+
+/** The magnifier at the start of a search field. */
+export const Search = createIcon(LucideSearch, 'Search');
+export { X };

@@ -1,0 +1,1 @@
+export { TabControl, type TabControlProps } from './TabControl';

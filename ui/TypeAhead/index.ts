@@ -1,0 +1,1 @@
+export { TypeAhead, DEFAULT_TYPE_AHEAD_PLACEHOLDER, type TypeAheadProps } from './TypeAhead';

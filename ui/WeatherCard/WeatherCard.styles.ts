@@ -1,0 +1,18 @@
+import type { ImageStyle } from 'react-native';
+import type { XStackProps, YStackProps } from 'tamagui';
+
+export const ICON_SIZE = 80;
+
+export const cardStyle: XStackProps = { width: '100%', padding: '$3', gap: '$3', borderRadius: '$3.5' };
+
+export const summaryStyle: YStackProps = { flex: 1, gap: '$2' };
+
+export const iconRowStyle: XStackProps = { alignItems: 'center', gap: '$2.25' };
+
+export const iconStyle: ImageStyle = { width: ICON_SIZE, height: ICON_SIZE };
+
+export const unitRowStyle: XStackProps = { alignItems: 'flex-start' };
+
+export const detailsStyle: YStackProps = { flex: 1, gap: '$1.5', justifyContent: 'center' };
+
+export const detailRowStyle: XStackProps = { justifyContent: 'space-between', gap: '$2' };

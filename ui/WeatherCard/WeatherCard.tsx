@@ -1,0 +1,76 @@
+import { Image } from 'react-native';
+import { XStack, YStack } from 'tamagui';
+import { AppText } from '../AppText';
+import { fahrenheitToCelsius } from './temperature';
+import { weatherDetails, type WeatherDetailsInput } from './weatherDetails';
+import {
+  cardStyle,
+  detailRowStyle,
+  detailsStyle,
+  iconRowStyle,
+  iconStyle,
+  summaryStyle,
+  unitRowStyle,
+} from './WeatherCard.styles';
+
+export interface WeatherCardProps extends WeatherDetailsInput {
+  imageUrl: string;
+  /** Degrees Fahrenheit. */
+  temperature: number;
+  description: string;
+  /** A theme token ("$bw-0", or without the "$") whose value is the card's background. */
+  backgroundColorTokenValue?: string;
+  showDetails?: boolean;
+}
+
+const asToken = (name: string | undefined) => (name ? (name.startsWith('$') ? name : `$${name}`) : undefined);
+
+/** Current weather or one half-day of a forecast: icon and temperatures, and the detail rows beside them. */
+export function WeatherCard({
+  imageUrl,
+  temperature,
+  description,
+  backgroundColorTokenValue,
+  showDetails = true,
+  ...details
+}: WeatherCardProps) {
+  const rows = showDetails ? weatherDetails(details) : [];
+  return (
+    <XStack
+      {...cardStyle}
+      backgroundColor={asToken(backgroundColorTokenValue) as never}
+      testID="weather-card"
+    >
+      <YStack {...summaryStyle}>
+        <XStack {...iconRowStyle}>
+          <Image
+            source={{ uri: imageUrl }}
+            style={iconStyle}
+            accessibilityLabel={`${description} weather icon`}
+          />
+          <YStack>
+            <XStack {...unitRowStyle}>
+              <AppText variant="h1" value={String(temperature)} />
+              <AppText variant="lg" value="ºF" />
+            </XStack>
+            <XStack {...unitRowStyle}>
+              <AppText variant="md" value={String(fahrenheitToCelsius(temperature))} />
+              <AppText variant="xs" value="ºC" />
+            </XStack>
+          </YStack>
+        </XStack>
+        <AppText variant="sm" isBold value={description} />
+      </YStack>
+      {showDetails ? (
+        <YStack {...detailsStyle}>
+          {rows.map(({ title, value }) => (
+            <XStack key={title} {...detailRowStyle}>
+              <AppText variant="sm" value={title} />
+              <AppText variant="sm" value={value} />
+            </XStack>
+          ))}
+        </YStack>
+      ) : null}
+    </XStack>
+  );
+}

@@ -1,0 +1,2 @@
+export { WeatherCard, type WeatherCardProps } from './WeatherCard';
+export { fahrenheitToCelsius } from './temperature';

@@ -1,0 +1,265 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useEffect, useState } from 'react';
+import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
+import { Pressable } from 'react-native';
+import { XStack, YStack } from 'tamagui';
+
+import {
+  ErrorMessage,
+  formatAirlineDisplayName,
+  formatAirportDisplayName,
+  formatAirportSubtext,
+} from '@/data';
+import type { AirlineRecord, AirportRecord, RouteSearchParams } from '@/data';
+
+import { AdaptableSelect } from '../../AdaptableSelect';
+import { AppButton } from '../../AppButton';
+import { CalendarPicker } from '../../CalendarPicker';
+import { ArrowUpDown } from '../../icons';
+import { TypeAhead } from '../../TypeAhead';
+import { ValidationError } from '../../ValidationError';
+import { ErrorBanner } from '../../ErrorBanner';
+import {
+  chosenAirlineText,
+  chosenAirportText,
+  FormRow,
+  NO_AIRLINES_FOUND,
+  NO_AIRPORTS_FOUND,
+  nothingFound,
+  toServiceDate,
+  useAirlineSearch,
+  useAirportSearch,
+  type OptionSearch,
+} from '../fields';
+import type { FavouriteRoute } from '../searchParams';
+import {
+  airportFieldsStyle,
+  airportsBlockStyle,
+  buttonRowStyle,
+  formStyle,
+  SWAP_ICON_SIZE,
+  swapButtonStyle,
+} from './SearchByRoute.styles';
+import {
+  defaultValues,
+  searchByRouteSchema,
+  validateField,
+  type SearchByRouteValues,
+} from './searchByRouteSchema';
+import { ANY_TIME, TIMES } from './times';
+
+export interface SearchByRouteProps {
+  onSubmit: (params: RouteSearchParams) => void;
+  /** True while the caller's search runs. */
+  isSubmittingForm?: boolean;
+  /** A favourite route that fills "From" and "To". */
+  selectedRoute?: FavouriteRoute | null;
+}
+
+export const SWAP_AIRPORTS_LABEL = 'Swap airports';
+
+type AirportFieldName = 'departureAirport' | 'arrivalAirport';
+
+interface AirportFieldProps {
+  control: Control<SearchByRouteValues>;
+  name: AirportFieldName;
+  placeholder: string;
+  search: OptionSearch<AirportRecord>;
+  chosenCode: string;
+  onChooseCode: (code: string) => void;
+}
+
+/** An airport type-ahead: its text is a form field, its chosen code is held by the form beside it. */
+function AirportField({ control, name, placeholder, search, chosenCode, onChooseCode }: AirportFieldProps) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      rules={{ validate: (value) => validateField(name, value) }}
+      render={({ field, fieldState }) => (
+        <>
+          <TypeAhead<AirportRecord>
+            inputId={name}
+            placeholder={placeholder}
+            value={field.value}
+            onChange={(text) => {
+              field.onChange(text);
+              onChooseCode('');
+            }}
+            filterOptions={search.options}
+            formatOptionLabel={(airport) => formatAirportDisplayName(airport)}
+            formatOptionSubtext={formatAirportSubtext}
+            onSelect={(airport) => {
+              field.onChange(chosenAirportText(airport));
+              onChooseCode(airport.code);
+            }}
+          />
+          <ValidationError
+            error={
+              fieldState.error?.message ??
+              (nothingFound({ text: field.value, chosenCode }, search) ? NO_AIRPORTS_FOUND : undefined)
+            }
+          />
+        </>
+      )}
+    />
+  );
+}
+
+/** The search for the flights between two airports on a day, optionally of one airline and time of day. */
+export function SearchByRoute({ onSubmit, isSubmittingForm = false, selectedRoute }: SearchByRouteProps) {
+  const { control, handleSubmit, setValue, getValues, formState } = useForm<SearchByRouteValues>({
+    resolver: zodResolver(searchByRouteSchema),
+    defaultValues,
+    mode: 'onSubmit',
+    reValidateMode: 'onChange',
+    criteriaMode: 'firstError',
+  });
+  const [departureCode, setDepartureCode] = useState(selectedRoute?.from.code ?? '');
+  const [arrivalCode, setArrivalCode] = useState(selectedRoute?.to.code ?? '');
+  const [airlineCode, setAirlineCode] = useState('');
+  const [departureDate, setDepartureDate] = useState(() => new Date());
+  const [time, setTime] = useState<string>(ANY_TIME);
+
+  const [departureText, arrivalText, airlineText] = useWatch({
+    control,
+    name: ['departureAirport', 'arrivalAirport', 'airlineCode'],
+  });
+  const departureSearch = useAirportSearch('departureAirports', departureText);
+  const arrivalSearch = useAirportSearch('arrivalAirports', arrivalText);
+  const airlineSearch = useAirlineSearch(airlineText ?? '');
+  const canSubmit = departureCode !== '' && arrivalCode !== '';
+
+  // A change of a field's text outside typing is a change like any other once the form was first pressed.
+  const { isSubmitted } = formState;
+  const setText = (name: AirportFieldName, text: string) =>
+    setValue(name, text, { shouldValidate: isSubmitted });
+
+  // Each route chosen elsewhere fills both airports, texts in the form and codes beside it, in one pass.
+  useEffect(() => {
+    if (!selectedRoute) return;
+    setValue('departureAirport', chosenAirportText(selectedRoute.from));
+    setValue('arrivalAirport', chosenAirportText(selectedRoute.to));
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setDepartureCode(selectedRoute.from.code);
+    setArrivalCode(selectedRoute.to.code);
+  }, [selectedRoute, setValue]);
+
+  const swap = () => {
+    const { departureAirport, arrivalAirport } = getValues();
+    setText('departureAirport', arrivalAirport);
+    setText('arrivalAirport', departureAirport);
+    setDepartureCode(arrivalCode);
+    setArrivalCode(departureCode);
+  };
+
+  const submit = handleSubmit((values) => {
+    onSubmit({
+      ...values,
+      departureAirport: departureCode,
+      arrivalAirport: arrivalCode,
+      departureDate: toServiceDate(departureDate),
+      time,
+      airlineCode: values.airlineCode ? airlineCode : '',
+    });
+  });
+
+  return (
+    <YStack {...formStyle}>
+      <XStack {...airportsBlockStyle} zIndex={3}>
+        <YStack {...airportFieldsStyle}>
+          <FormRow label="From" zIndex={2}>
+            <AirportField
+              control={control}
+              name="departureAirport"
+              placeholder="Enter departure airport name or code"
+              search={departureSearch}
+              chosenCode={departureCode}
+              onChooseCode={setDepartureCode}
+            />
+          </FormRow>
+          <FormRow label="To" zIndex={1}>
+            <AirportField
+              control={control}
+              name="arrivalAirport"
+              placeholder="Enter arrival airport name or code"
+              search={arrivalSearch}
+              chosenCode={arrivalCode}
+              onChooseCode={setArrivalCode}
+            />
+          </FormRow>
+        </YStack>
+        <Pressable
+          onPress={swap}
+          role="button"
+          aria-label={SWAP_AIRPORTS_LABEL}
+          accessibilityLabel={SWAP_AIRPORTS_LABEL}
+          hitSlop={10}
+        >
+          <XStack {...swapButtonStyle}>
+            <ArrowUpDown color="$bw-400" size={SWAP_ICON_SIZE} />
+          </XStack>
+        </Pressable>
+      </XStack>
+      <FormRow label="Departs">
+        <CalendarPicker selectedDate={departureDate} onDateSelected={setDepartureDate} />
+      </FormRow>
+      <FormRow label="Airline" zIndex={2}>
+        <Controller
+          control={control}
+          name="airlineCode"
+          rules={{ validate: (value) => validateField('airlineCode', value) }}
+          render={({ field, fieldState }) => (
+            <>
+              <TypeAhead<AirlineRecord>
+                inputId="airlineCode"
+                placeholder="Enter airline code (Optional)"
+                value={field.value ?? ''}
+                onChange={(text) => {
+                  field.onChange(text);
+                  setAirlineCode('');
+                }}
+                filterOptions={airlineSearch.options}
+                formatOptionLabel={formatAirlineDisplayName}
+                onSelect={(airline) => {
+                  field.onChange(chosenAirlineText(airline));
+                  setAirlineCode(airline.code);
+                }}
+              />
+              <ValidationError
+                error={
+                  fieldState.error?.message ??
+                  (nothingFound({ text: field.value ?? '', chosenCode: airlineCode }, airlineSearch)
+                    ? NO_AIRLINES_FOUND
+                    : undefined)
+                }
+              />
+            </>
+          )}
+        />
+      </FormRow>
+      <FormRow label="Time" zIndex={1}>
+        <AdaptableSelect
+          inputId="timeSelect"
+          selectItems={TIMES}
+          selectedItem={time}
+          onSelect={setTime}
+          groupTitle="Time Of Day"
+          placeholder="Any"
+        />
+      </FormRow>
+      {departureSearch.isError || arrivalSearch.isError ? (
+        <ErrorBanner value={ErrorMessage.API.ErrorFetchingFlightTrackingData} />
+      ) : null}
+      <YStack {...buttonRowStyle}>
+        <AppButton
+          label="Find Flights"
+          variant={canSubmit ? 'primary' : 'disabled'}
+          disabled={!canSubmit}
+          isLoading={isSubmittingForm}
+          onPress={() => void submit()}
+        />
+      </YStack>
+    </YStack>
+  );
+}

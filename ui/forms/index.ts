@@ -1,0 +1,15 @@
+// The search forms with their schemas; each schema module also has its own `defaultValues` and `validateField`.
+export {
+  SearchByFlight,
+  searchByFlightSchema,
+  type SearchByFlightProps,
+  type SearchByFlightValues,
+} from './SearchByFlight';
+export {
+  SearchByRoute,
+  searchByRouteSchema,
+  TIMES,
+  type SearchByRouteProps,
+  type SearchByRouteValues,
+} from './SearchByRoute';
+export type { FavouriteRoute, FavouriteRouteAirport, FlightSearchParams } from './searchParams';

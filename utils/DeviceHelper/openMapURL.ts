@@ -1,0 +1,19 @@
+import { Linking } from 'react-native';
+import { showAlert } from '@/platform/alert';
+import { buildGeoAddress, type MapPosition } from './mapAddress';
+
+export const DIRECTIONS_ERROR_TITLE = 'Error';
+export const DIRECTIONS_ERROR_MESSAGE =
+  'Error getting directions to airport. Please, make sure you have a map app installed.';
+
+/**
+ * Hands a position to the device's maps app. Resolves once the device has been asked to open it; when it
+ * cannot be opened, a system alert says so and the caller sees no failure.
+ */
+export async function openMapURL(position: MapPosition): Promise<void> {
+  try {
+    await Linking.openURL(buildGeoAddress(position));
+  } catch {
+    showAlert(DIRECTIONS_ERROR_TITLE, DIRECTIONS_ERROR_MESSAGE);
+  }
+}
