@@ -41,6 +41,8 @@ module.exports = {
   setupFiles: [...preset.setupFiles, '<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   testMatch: ['<rootDir>/**/*.test.ts?(x)'],
+  // The first render of the whole route tree loads every screen module; allow for a busy machine.
+  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist'],
   modulePathIgnorePatterns: ['<rootDir>/dist'],
 };

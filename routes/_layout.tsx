@@ -2,4 +2,7 @@
 import '@/utils/startup';
 import { App } from '@/components/App';
 
+// A modal opened by a direct link still has the tabs beneath it to go back to.
+export const unstable_settings = { initialRouteName: '(tabs)' };
+
 export default App;

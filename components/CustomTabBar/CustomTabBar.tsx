@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from 'expo-router/js-tabs';
 import { useThemeValues } from '@/components/navigation';
-import { XStack, getTokenValue, type Token } from '@/ui';
-import { TAB_BAR_BORDER_WIDTH, TAB_BAR_BOTTOM_SPACE, TAB_ICON_SIZE_TOKEN } from './CustomTabBar.styles';
+import { XStack } from '@/ui';
+import { TAB_BAR_BORDER_WIDTH, TAB_BAR_BOTTOM_SPACE, tabIconSize } from './CustomTabBar.styles';
 import { TabBarButton } from './TabBarButton';
 
 const tabTitle = (label: unknown, title: string | undefined, routeName: string): string =>
@@ -13,7 +13,7 @@ const tabTitle = (label: unknown, title: string | undefined, routeName: string):
  */
 export function CustomTabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const { brandColor, color } = useThemeValues();
-  const iconSize = getTokenValue(TAB_ICON_SIZE_TOKEN as Token, 'size') as number;
+  const iconSize = tabIconSize();
 
   return (
     <XStack

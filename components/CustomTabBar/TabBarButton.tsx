@@ -14,7 +14,15 @@ export interface TabBarButtonProps {
 }
 
 /** One tab's press area: its icon above its title, in the brand colour while the tab is the focused one. */
-export function TabBarButton({ title, icon, focused, accessibilityLabel, testID, itemStyle, onPress }: TabBarButtonProps) {
+export function TabBarButton({
+  title,
+  icon,
+  focused,
+  accessibilityLabel,
+  testID,
+  itemStyle,
+  onPress,
+}: TabBarButtonProps) {
   return (
     <Pressable
       role="tab"

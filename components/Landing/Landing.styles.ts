@@ -1,7 +1,8 @@
 import type { ImageStyle } from 'react-native';
 
 export const backgroundStyle = { flex: 1 } as const;
-export const backgroundImageStyle: ImageStyle = { resizeMode: 'cover' };
+/** The picture covers the whole screen (explicitly sized: the web build would draw it at its own size). */
+export const backgroundImageStyle: ImageStyle = { width: '100%', height: '100%' };
 
 /** The lower half: the buttons stacked towards the bottom edge. */
 export const buttonArea = {

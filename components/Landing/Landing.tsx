@@ -46,15 +46,27 @@ export function Landing() {
       source={WELCOME_PICTURE}
       style={backgroundStyle}
       imageStyle={backgroundImageStyle}
+      resizeMode="cover"
       accessibilityHint="image-background"
       testID="Landing"
     >
       <YStack flex={1} />
       <YStack {...buttonArea}>
-        <AppButton variant="primary" buttonSize="lg" label={LandingText.SIGN_UP} onPress={() => void leave(SIGN_UP)} />
-        <AppButton variant="primary" buttonSize="lg" label={LandingText.LOGIN} onPress={() => void leave(LOGIN)} />
+        <AppButton
+          variant="primary"
+          buttonSize="lg"
+          label={LandingText.SIGN_UP}
+          onPress={() => void leave(SIGN_UP)}
+        />
+        <AppButton
+          variant="primary"
+          buttonSize="lg"
+          label={LandingText.LOGIN}
+          onPress={() => void leave(LOGIN)}
+        />
         <YStack
           role="button"
+          accessible
           aria-label={LandingText.LATER}
           alignSelf="center"
           padding="$3"

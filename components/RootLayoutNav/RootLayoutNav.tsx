@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useColorScheme } from 'react-native';
 import { Theme } from 'tamagui';
 import { useTrackScreenViews } from '@/hooks/useTrackScreenViews';
+import { AlertHost } from '@/platform/alert';
 import { ProvidersWrapper } from '@/providers/ProvidersWrapper';
 import { themes } from '@/ui/theme/themes';
 import { monitoringConfig, queryClient } from '@/utils/startup';
@@ -30,6 +31,7 @@ export function RootLayoutNav() {
             <Stack.Screen name="(modals)" options={{ presentation: 'modal', headerShown: false }} />
           </Stack>
         </ThemeProvider>
+        <AlertHost />
       </Theme>
     </ProvidersWrapper>
   );

@@ -3,6 +3,10 @@ import type { ColorValue, ImageStyle, ViewStyle } from 'react-native';
 /** The picture may be wider than its press area; presses go to the tab underneath, not to the picture. */
 export const iconBox = (size: number): ViewStyle => ({ width: size, height: size, pointerEvents: 'none' });
 
-export const iconPicture = (size: number, tintColor: ColorValue): ImageStyle => ({ width: size, height: size, tintColor });
+export const iconPicture = (size: number, tintColor: ColorValue): ImageStyle => ({
+  width: size,
+  height: size,
+  tintColor,
+});
 
 export const LOADING_BACKGROUND = '$bw-400';

@@ -1,4 +1,5 @@
 import { Tabs, type BottomTabBarProps } from 'expo-router/js-tabs';
+import { useCallback, type ReactNode } from 'react';
 import { CustomTabBar } from '@/components/CustomTabBar';
 import { LoadingView, YStack } from '@/ui';
 import { TabBarIcon } from './TabBarIcon';
@@ -16,17 +17,22 @@ const renderTabBar = (props: BottomTabBarProps) => <CustomTabBar {...props} />;
 export function TabLayout() {
   const loading = useFirstVisitCheck();
 
-  if (loading) {
-    return (
-      <YStack flex={1} backgroundColor={LOADING_BACKGROUND}>
-        <LoadingView />
-      </YStack>
-    );
-  }
+  // The navigator stays mounted while the check runs, so the route and its path are kept; only its tabs
+  // and bar are held back behind the loading view.
+  const renderLayout = useCallback(
+    ({ children }: { children: ReactNode }) =>
+      loading ? (
+        <YStack flex={1} backgroundColor={LOADING_BACKGROUND}>
+          <LoadingView />
+        </YStack>
+      ) : (
+        <>{children}</>
+      ),
+    [loading],
+  );
 
   return (
-    <Tabs tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name="index" options={{ href: null }} />
+    <Tabs layout={renderLayout} tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
       {TABS.map(({ name, title, lazy }) => (
         <Tabs.Screen
           key={name}
@@ -40,6 +46,7 @@ export function TabLayout() {
           }}
         />
       ))}
+      <Tabs.Screen name="index" options={{ href: null }} />
     </Tabs>
   );
 }

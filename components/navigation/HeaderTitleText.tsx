@@ -5,7 +5,14 @@ import { AppText } from '@/ui/AppText';
 export function HeaderTitleText({ children }: { children: string }) {
   return (
     <YStack width={200} alignItems="center" justifyContent="center">
-      <AppText variant="title" color="$headerColor" numberOfLines={1} ellipsizeMode="tail" value={children} />
+      <AppText
+        variant="title"
+        color="$headerColor"
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        role="heading"
+        value={children}
+      />
     </YStack>
   );
 }

@@ -13,6 +13,13 @@ export interface EnvironmentError {
 
 export const ENVIRONMENT_ERROR: EnvironmentError = { error: true, message: 'Environment not set up correctly' };
 
+/**
+ * The body of a request without one. The XMLHttpRequest adapter (browsers, React Native) drops Content-Type from
+ * a request whose body is absent, so there it carries an empty body and the fixed content type is really sent.
+ * Without XMLHttpRequest the client uses fetch, which keeps the header by itself and refuses any body on a GET.
+ */
+const emptyBody = (): '' | undefined => (typeof XMLHttpRequest !== 'undefined' ? '' : undefined);
+
 const timeoutError = (ms: number) =>
   new AxiosError(`timeout of ${ms}ms exceeded`, AxiosError.ECONNABORTED);
 
@@ -35,12 +42,10 @@ export async function clientQuery<T = unknown>(
   const abort = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
 
-  // The platform adapters drop Content-Type from a request without a body, so a request without one carries an
-  // empty body: the fixed content type is then really sent.
   const request = apiClient.request<T>({
     url: `${baseUrl}${path}`,
     method,
-    data: data ?? '',
+    data: data ?? emptyBody(),
     params,
     headers: withFixedHeaders(headers),
     timeout: timeoutMs,

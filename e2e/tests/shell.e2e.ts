@@ -11,6 +11,11 @@ import {
 
 const BLACK = 'rgb(0, 0, 0)';
 
+/** These tests start past the first-visit landing (see firstVisit.e2e.ts). */
+async function skipLanding(page: Page): Promise<void> {
+  await page.addInitScript(() => window.localStorage.setItem('has_visited_landing', 'true'));
+}
+
 async function expectHomeTab(page: Page): Promise<void> {
   await page.waitForURL((url) => url.pathname === '/home', { waitUntil: 'commit' });
   await screenBody(page, 'Home').waitFor();
@@ -20,11 +25,13 @@ async function expectHomeTab(page: Page): Promise<void> {
 }
 
 test('the app opens on the Home tab', async ({ page, baseUrl }) => {
+  await skipLanding(page);
   await page.goto(`${baseUrl}/`);
   await expectHomeTab(page);
 });
 
 test('a modal group route opens over the tabs and Cancel closes it', async ({ page, baseUrl }) => {
+  await skipLanding(page);
   await page.goto(`${baseUrl}/`);
   await expectHomeTab(page);
   await page.goto(`${baseUrl}/login`);
@@ -34,6 +41,7 @@ test('a modal group route opens over the tabs and Cancel closes it', async ({ pa
 });
 
 test('the screen background follows the dark colour scheme', async ({ page, baseUrl }) => {
+  await skipLanding(page);
   await page.emulateMedia({ colorScheme: 'light' });
   await page.goto(`${baseUrl}/`);
   const home = screenBody(page, 'Home');

@@ -13,13 +13,11 @@ async function openTrackTab(page: Page, baseUrl: string): Promise<void> {
   await page.getByRole('tab', { name: 'By Flight #', exact: true }).waitFor();
 }
 
-/** The browser's own current day as "YYYY-MM-DD". */
+/** The browser's own current day as "YYYY-MM-DD" (a text script, so that no helper of the test runner leaks in). */
 const browserToday = (page: Page): Promise<string> =>
-  page.evaluate(() => {
-    const now = new Date();
-    const two = (value: number) => String(value).padStart(2, '0');
-    return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
-  });
+  page.evaluate<string>(
+    "(() => { const d = new Date(); return [d.getFullYear(), String(d.getMonth() + 1).padStart(2, '0'), String(d.getDate()).padStart(2, '0')].join('-'); })()",
+  );
 
 function expectParams(url: URL, expected: Record<string, string>): void {
   const actual = Object.fromEntries(url.searchParams.entries());

@@ -18,7 +18,10 @@ export function showLocationSettingsAlert(): void {
   showAlert(
     LocationSettingsAlertText.TITLE,
     LocationSettingsAlertText.MESSAGE,
-    [{ text: LocationSettingsAlertText.GO_TO_SETTINGS, onPress: openAppSettings }, { text: LocationSettingsAlertText.LATER }],
+    [
+      { text: LocationSettingsAlertText.GO_TO_SETTINGS, onPress: openAppSettings },
+      { text: LocationSettingsAlertText.LATER },
+    ],
     { userInterfaceStyle: 'dark' },
   );
 }

@@ -41,11 +41,7 @@ export function AlertDialog({ alert, onClose }: AlertDialogProps) {
               <AppText value={alert.message} variant="sm" color={colours.text} textAlign="center" />
             ) : null}
           </YStack>
-          <XStack
-            flexDirection={stacked ? 'column' : 'row'}
-            borderTopWidth={1}
-            borderColor={colours.divider}
-          >
+          <XStack flexDirection={stacked ? 'column' : 'row'} borderTopWidth={1} borderColor={colours.divider}>
             {alert.buttons.map((button, index) => (
               <YStack
                 key={`${index}-${button.text}`}

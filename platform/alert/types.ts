@@ -15,4 +15,9 @@ export interface AlertOptions {
 }
 
 /** Shows a system alert with a title, an optional message and its buttons ("OK" alone when none are given). */
-export type ShowAlert = (title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions) => void;
+export type ShowAlert = (
+  title: string,
+  message?: string,
+  buttons?: AlertButton[],
+  options?: AlertOptions,
+) => void;

@@ -1,5 +1,5 @@
 import type { LucideIcon, LucideProps } from 'lucide-react-native';
-import { getTokenValue } from 'tamagui';
+import { tokenValue } from '../theme/tokenValue';
 import { useResolvedColor } from './resolveColor';
 
 export interface IconProps {
@@ -15,8 +15,8 @@ export type AppIcon = (props: IconProps) => React.JSX.Element;
 
 const resolveSize = (size: number | string | undefined): number => {
   if (typeof size === 'number') return size;
-  if (typeof size === 'string' && size.startsWith('$')) {
-    const value = getTokenValue(size as never, 'size') as unknown;
+  if (typeof size === 'string') {
+    const value = tokenValue(size, 'size');
     if (typeof value === 'number') return value;
   }
   return 24;

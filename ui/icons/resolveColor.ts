@@ -1,4 +1,5 @@
-import { getTokenValue, useTheme } from 'tamagui';
+import { useTheme } from 'tamagui';
+import { tokenValue } from '../theme/tokenValue';
 
 /** Resolves "$themeKey" or "$scale-step" to its plain value under the active theme; other values pass. */
 export function useResolvedColor(color: string | undefined, fallback = '$color'): string {
@@ -8,6 +9,6 @@ export function useResolvedColor(color: string | undefined, fallback = '$color')
   const key = wanted.slice(1);
   const themed = theme[key]?.val;
   if (themed) return themed;
-  const token = getTokenValue(wanted as never, 'color') as unknown;
+  const token = tokenValue(wanted, 'color');
   return typeof token === 'string' ? token : wanted;
 }

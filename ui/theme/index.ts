@@ -4,3 +4,4 @@ export { themes, lightTheme, darkTheme, type AppTheme, type ThemeKey, type AppTh
 export { textSizes, FontFace } from './fonts';
 export { MAX_FONT_SCALE } from './textScale';
 export { useAppFonts } from './useAppFonts';
+export { tokenValue } from './tokenValue';

@@ -8,6 +8,7 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 import { createMonitoringConfig } from '@/platform/monitoring';
 import { ProvidersWrapper } from '@/providers/ProvidersWrapper';
 import { setColorScheme } from '@/test/colorScheme';
+import { markLandingVisited } from '@/test/landing';
 import { appRouteContext } from '@/test/routeContext';
 import { createTestQueryClient } from '@/test/render';
 
@@ -106,7 +107,10 @@ describe('provider stack', () => {
 });
 
 describe('theme', () => {
-  beforeEach(() => setColorScheme(null));
+  beforeEach(async () => {
+    setColorScheme(null);
+    await markLandingVisited();
+  });
 
   it.each([
     [null, '#F8F8F8'],

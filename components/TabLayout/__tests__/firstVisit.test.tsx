@@ -23,7 +23,12 @@ const requestPermission = jest.mocked(Location.requestForegroundPermissionsAsync
 
 type Status = 'undetermined' | 'granted' | 'denied';
 const permission = (status: Status) =>
-  ({ status, granted: status === 'granted', canAskAgain: true, expires: 'never' }) as Location.LocationPermissionResponse;
+  ({
+    status,
+    granted: status === 'granted',
+    canAskAgain: true,
+    expires: 'never',
+  }) as Location.LocationPermissionResponse;
 
 /** The device's location service: the system prompt shows only while the user has not decided. */
 const device = { status: 'undetermined' as Status, answer: 'granted' as Status, prompts: 0 };
@@ -176,7 +181,8 @@ describe('second launch', () => {
 describe('tab bar', () => {
   beforeEach(() => AsyncStorage.setItem(KEY, 'true'));
 
-  const label = (tab: { props: Record<string, unknown> }) => tab.props.accessibilityLabel ?? tab.props['aria-label'];
+  const label = (tab: { props: Record<string, unknown> }) =>
+    tab.props.accessibilityLabel ?? tab.props['aria-label'];
   const tabBar = () => within(screen.getByTestId('CustomTabBar'));
   const tabLabels = () => tabBar().getAllByRole('tab').map(label);
   const selectedTabs = () => tabBar().getAllByRole('tab', { selected: true }).map(label);
@@ -184,7 +190,10 @@ describe('tab bar', () => {
   /** The colours of a tab's title and icon. */
   const tabColours = (name: string) => {
     const tab = within(tabBar().getByRole('tab', { name }));
-    return [flat(tab.getByText(name).props.style).color, flat(tab.UNSAFE_getByType(Image).props.style).tintColor];
+    return [
+      flat(tab.getByText(name).props.style).color,
+      flat(tab.UNSAFE_getByType(Image).props.style).tintColor,
+    ];
   };
 
   it('shows five tabs in order, never one for the index route, with the focused one selected in the brand colour', async () => {
@@ -195,6 +204,9 @@ describe('tab bar', () => {
     expect(screen.getByTestId('tab-home')).toBe(screen.getByRole('tab', { name: 'Home' }));
     expect(tabColours('Home')).toEqual([BRAND, BRAND]);
     expect(tabColours('Trips')).toEqual([BLACK, BLACK]);
+    // The icons are squares of the size token "$9".
+    const icon = flat(within(screen.getByTestId('tab-trips')).UNSAFE_getByType(Image).props.style);
+    expect([icon.width, icon.height]).toEqual([94, 94]);
 
     fireEvent.press(screen.getByRole('tab', { name: 'Track' }));
     expect(await screen.findByTestId('Track:track')).toBeTruthy();
@@ -208,7 +220,8 @@ describe('tab bar', () => {
   it('mounts Trips and Airports with the bar, and Home, Track and Options only when opened', async () => {
     startApp('/home');
     await screen.findByTestId('Home');
-    const mounted = (testID: string) => screen.queryByTestId(testID, { includeHiddenElements: true }) !== null;
+    const mounted = (testID: string) =>
+      screen.queryByTestId(testID, { includeHiddenElements: true }) !== null;
     expect(mounted('Trips')).toBe(true);
     expect(mounted('AiportsTab')).toBe(true);
     expect(mounted('Track:track')).toBe(false);

@@ -1,6 +1,7 @@
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { recordedCalls, clearRecordedCalls } from '@/platform/recorder';
+import { markLandingVisited } from '@/test/landing';
 import { appRouteContext, isRouteFile, routeFiles } from '@/test/routeContext';
 
 
@@ -10,7 +11,10 @@ const headerTitleShown = (title: string) =>
 
 const screenViews = () => recordedCalls('analytics').filter((call) => call.name === 'screen_view');
 
-beforeEach(() => clearRecordedCalls());
+beforeEach(async () => {
+  clearRecordedCalls();
+  await markLandingVisited();
+});
 
 describe('route discovery', () => {
   it.each([

@@ -108,6 +108,46 @@ describe('content type on the wire of a request without a body', () => {
   });
 });
 
+describe('content type on the wire through fetch (no XMLHttpRequest)', () => {
+  const realFetch = global.fetch;
+  let isolated: typeof clientQuery;
+  let sent: { method: string; contentType: string | null; body: unknown }[] = [];
+
+  beforeAll(() => {
+    global.fetch = (async (input: RequestInfo | URL, init?: RequestInit) => {
+      const request = input instanceof Request ? input : new Request(String(input), init);
+      sent.push({
+        method: request.method,
+        contentType: request.headers.get('Content-Type'),
+        body: request.body === null ? null : await request.text(),
+      });
+      return new Response('{"ok":true}', { status: 200, headers: { 'Content-Type': 'application/json' } });
+    }) as typeof fetch;
+    jest.isolateModules(() => {
+      isolated = require('../clientQuery').clientQuery;
+    });
+  });
+  afterAll(() => {
+    global.fetch = realFetch;
+  });
+  beforeEach(() => {
+    service.restore();
+    sent = [];
+  });
+
+  it('sends a GET without a body but with the fixed "Content-Type"', async () => {
+    expect(typeof XMLHttpRequest).toBe('undefined');
+    const response = await isolated('/static/airports/LHR');
+    expect(response.data).toEqual({ ok: true });
+    expect(sent).toEqual([{ method: 'GET', contentType: 'text/json', body: null }]);
+  });
+
+  it('sends a record body as JSON text', async () => {
+    await isolated('/trips', 'POST', { name: 'Spring' });
+    expect(sent).toEqual([{ method: 'POST', contentType: 'text/json', body: '{"name":"Spring"}' }]);
+  });
+});
+
 describe('address and bodies', () => {
   it('puts the path straight after the base address', async () => {
     await clientQuery('/static/airports?searchTerm=lon');

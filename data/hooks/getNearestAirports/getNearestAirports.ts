@@ -17,7 +17,10 @@ export interface DeviceCoordinates {
 export type ReadLastKnownPosition = () => Promise<DeviceCoordinates | null | undefined>;
 
 /** The airports nearest to the coordinates. Failures pass on unchanged; an answer that is not a list too. */
-export async function fetchNearestAirports({ latitude, longitude }: DeviceCoordinates): Promise<AirportRecord[]> {
+export async function fetchNearestAirports({
+  latitude,
+  longitude,
+}: DeviceCoordinates): Promise<AirportRecord[]> {
   const { data } = await clientQuery<AirportRecord[] | null>(
     servicePath`/location/airports/${latitude}/${longitude}`,
   );

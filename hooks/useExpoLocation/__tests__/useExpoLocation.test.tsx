@@ -3,6 +3,7 @@ import * as Location from 'expo-location';
 import { openSettings } from 'expo-linking';
 import { Stack, router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { NEAREST_AIRPORTS_QUERY_KEY } from '@/data/hooks';
 import { mockAirportsList } from '@/data/samples';
@@ -16,7 +17,10 @@ jest.mock('@/platform/alert', () => {
   const web = jest.requireActual('@/platform/alert/alert.web');
   return { ...web, showAlert: jest.fn(web.showAlert) };
 });
-jest.mock('expo-linking', () => ({ ...jest.requireActual('expo-linking'), openSettings: jest.fn(async () => undefined) }));
+jest.mock('expo-linking', () => ({
+  ...jest.requireActual('expo-linking'),
+  openSettings: jest.fn(async () => undefined),
+}));
 jest.mock('expo-location', () => ({
   ...jest.requireActual('expo-location'),
   getForegroundPermissionsAsync: jest.fn(),
@@ -26,7 +30,12 @@ jest.mock('expo-location', () => ({
 
 type Status = 'undetermined' | 'granted' | 'denied';
 const permission = (status: Status) =>
-  ({ status, granted: status === 'granted', canAskAgain: true, expires: 'never' }) as Location.LocationPermissionResponse;
+  ({
+    status,
+    granted: status === 'granted',
+    canAskAgain: true,
+    expires: 'never',
+  }) as Location.LocationPermissionResponse;
 const HEATHROW = { latitude: 51.47, longitude: -0.4543 };
 const NEAREST_PATH = '/location/airports/51.47/-0.4543';
 
@@ -35,7 +44,11 @@ const requestPermission = jest.mocked(Location.requestForegroundPermissionsAsync
 const lastKnownPosition = jest.mocked(Location.getLastKnownPositionAsync);
 
 /** The location service's state; the prompt changes an undecided permission to `answer`. */
-const device = { status: 'granted' as Status, answer: 'granted' as Status, position: HEATHROW as typeof HEATHROW | null };
+const device = {
+  status: 'granted' as Status,
+  answer: 'granted' as Status,
+  position: HEATHROW as typeof HEATHROW | null,
+};
 
 let service: ReturnType<typeof installFakeService>;
 const serve = (handler: FakeHandler) => {
@@ -43,11 +56,18 @@ const serve = (handler: FakeHandler) => {
   service = installFakeService(handler);
 };
 let queryClient: QueryClient;
-let hook: ReturnType<typeof useExpoLocation>;
+/** What the hook returned at the last render of the screen. */
+const rendered: { current?: ReturnType<typeof useExpoLocation> } = {};
+const hook = () => rendered.current as ReturnType<typeof useExpoLocation>;
 
 function Probe({ nearestAirportsEnabled }: { nearestAirportsEnabled?: boolean }) {
-  hook = useExpoLocation(nearestAirportsEnabled === undefined ? undefined : { nearestAirportsEnabled });
-  return <Text testID="probe">{JSON.stringify(hook.nearestAirports)}</Text>;
+  const result = useExpoLocation(
+    nearestAirportsEnabled === undefined ? undefined : { nearestAirportsEnabled },
+  );
+  useEffect(() => {
+    rendered.current = result;
+  });
+  return <Text testID="probe">{JSON.stringify(result.nearestAirports)}</Text>;
 }
 
 /** A screen using the hook, a second screen to leave it for, and the in-page alerts. */
@@ -102,8 +122,8 @@ afterEach(() => service.restore());
 describe('permission', () => {
   it('is read without prompting on start', async () => {
     startScreen();
-    expect(hook.locationEnabled).toBe(false);
-    await waitFor(() => expect(hook.locationEnabled).toBe(true));
+    expect(hook().locationEnabled).toBe(false);
+    await waitFor(() => expect(hook().locationEnabled).toBe(true));
     expect(requestPermission).not.toHaveBeenCalled();
   });
 
@@ -114,19 +134,19 @@ describe('permission', () => {
     startScreen();
     let answer: Location.LocationPermissionResponse | undefined;
     await act(async () => {
-      answer = await hook.requestPermission();
+      answer = await hook().requestPermission();
     });
     expect(answer?.status).toBe('granted');
-    expect(hook.locationEnabled).toBe(true);
+    expect(hook().locationEnabled).toBe(true);
     await act(async () => answerStartUp(permission('undetermined')));
-    expect(hook.locationEnabled).toBe(true);
+    expect(hook().locationEnabled).toBe(true);
   });
 
   it('stays unreported when the location service is unavailable', async () => {
     getPermission.mockRejectedValue(new Error('location unavailable'));
     startScreen(true);
     await settle();
-    expect(hook.locationEnabled).toBe(false);
+    expect(hook().locationEnabled).toBe(false);
     expect(shownAirports()).toEqual([]);
     expect(nearestRequests()).toHaveLength(0);
   });
@@ -156,9 +176,9 @@ describe('nearest airports', () => {
 
   it('sends nothing for a caller that did not ask for the airports, also on focus', async () => {
     startScreen();
-    await waitFor(() => expect(hook.locationEnabled).toBe(true));
+    await waitFor(() => expect(hook().locationEnabled).toBe(true));
     await leaveAndReturn();
-    expect(hook.nearestAirports).toEqual([]);
+    expect(hook().nearestAirports).toEqual([]);
     expect(service.requests).toHaveLength(0);
   });
 
@@ -189,7 +209,7 @@ describe('nearest airports', () => {
     await waitFor(() => expect(shownAirports()).toEqual(mockAirportsList));
     serve(() => ({ status: 500, body: { message: 'down' } }));
     await act(async () => {
-      await hook.refetchNearestAirports();
+      await hook().refetchNearestAirports();
     });
     expect(shownAirports()).toEqual(mockAirportsList);
     expect(queryClient.getQueryState(NEAREST_AIRPORTS_QUERY_KEY)?.error?.message).toBe(
@@ -202,10 +222,10 @@ describe('nearest airports', () => {
     await waitFor(() => expect(shownAirports()).toEqual(mockAirportsList));
     let answer: () => void = () => undefined;
     serve(() => new Promise((resolve) => (answer = () => resolve({ body: [mockAirportsList[0]] }))));
-    act(() => void hook.refetchNearestAirports());
-    await waitFor(() => expect(hook.isRefetchingNearestAirports).toBe(true));
+    act(() => void hook().refetchNearestAirports());
+    await waitFor(() => expect(hook().isRefetchingNearestAirports).toBe(true));
     await act(async () => answer());
-    await waitFor(() => expect(hook.isRefetchingNearestAirports).toBe(false));
+    await waitFor(() => expect(hook().isRefetchingNearestAirports).toBe(false));
     expect(shownAirports()).toEqual([mockAirportsList[0]]);
   });
 });
@@ -220,10 +240,10 @@ describe('showLocationSettingsAlert', () => {
     startScreen(true);
     await waitFor(() => expect(getPermission).toHaveBeenCalled());
     await settle();
-    await act(() => hook.showLocationSettingsAlert());
+    await act(() => hook().showLocationSettingsAlert());
     expect(requestPermission).toHaveBeenCalledTimes(1);
     expect(dialog()).toBeNull();
-    expect(hook.locationEnabled).toBe(true);
+    expect(hook().locationEnabled).toBe(true);
   });
 
   it('explains how to turn location on when refused, in the dark style, with a way to the settings', async () => {
@@ -232,12 +252,14 @@ describe('showLocationSettingsAlert', () => {
     await waitFor(() => expect(getPermission).toHaveBeenCalled());
     await settle();
 
-    await act(() => hook.showLocationSettingsAlert());
+    await act(() => hook().showLocationSettingsAlert());
     expect(dialog()?.props.role).toBe('alertdialog');
     const shown = within(screen.getByLabelText(TITLE));
     expect(shown.getByText(TITLE)).toBeTruthy();
     expect(
-      shown.getByText('To list the nearest airports, please enable location services through the device settings.'),
+      shown.getByText(
+        'To list the nearest airports, please enable location services through the device settings.',
+      ),
     ).toBeTruthy();
     expect(shown.getAllByRole('button').map((button) => button.props['aria-label'])).toEqual([
       'Go to Settings',
@@ -250,7 +272,7 @@ describe('showLocationSettingsAlert', () => {
     expect(openSettings).toHaveBeenCalledTimes(1);
     expect(dialog()).toBeNull();
 
-    await act(() => hook.showLocationSettingsAlert());
+    await act(() => hook().showLocationSettingsAlert());
     fireEvent.press(within(screen.getByLabelText(TITLE)).getByText('Later'));
     expect(dialog()).toBeNull();
     expect(openSettings).toHaveBeenCalledTimes(1);
