@@ -1,6 +1,8 @@
 // Measures the web export: the size of its JavaScript (raw and gzip) and the time from navigation start
-// to the Home screen's first render in headless Chromium, as the median of several cold page loads.
+// to the Home screen's first render in headless Chromium, as the median of several cold page loads; and the
+// first render of a virtualised list of a thousand rows.
 // Usage: npm run bench [-- --runs 7]
+import { spawnSync } from 'node:child_process';
 import { mkdir, readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -13,6 +15,7 @@ import {
   startTestEnvironment,
 } from '../e2e/harness';
 import type { TestEnvironment } from '../e2e/harness';
+import { skipLanding } from '../e2e/support';
 
 const DEFAULT_RUNS = 7;
 const VIEWPORT = { width: 390, height: 844 };
@@ -64,6 +67,7 @@ async function bundleSizes(root: string): Promise<FileSize[]> {
 async function measureLoad(browser: Browser, baseUrl: string): Promise<LoadTiming> {
   const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
   try {
+    await skipLanding(context);
     const page = await context.newPage();
     const pageErrors: string[] = [];
     page.on('pageerror', (error) => pageErrors.push(error.message));
@@ -140,6 +144,17 @@ function printTimings(timings: LoadTiming[]): void {
   console.log(`  runs: ${timings.map((timing) => Math.round(timing.firstRenderMs)).join(', ')} ms`);
 }
 
+/** A virtualised board of a thousand rows, rendered under jest (the figure is printed by the bench file). */
+function measureListRender(): void {
+  console.log('\nList render (jest host, bench/listRender.bench.tsx)');
+  const result = spawnSync('npx', ['jest', '-c', 'jest.bench.config.js', '--silent=false'], {
+    encoding: 'utf8',
+    env: { ...process.env, CI: '1' },
+  });
+  const line = `${result.stdout}\n${result.stderr}`.split('\n').find((text) => text.includes('list render:'));
+  console.log(`  ${line ? line.trim() : 'no figure: the list benchmark failed'}`);
+}
+
 async function main(): Promise<void> {
   const runs = runsFromArgs(process.argv.slice(2));
   let environment: TestEnvironment | undefined;
@@ -163,6 +178,7 @@ async function main(): Promise<void> {
     for (let run = 0; run < runs; run += 1) timings.push(await measureLoad(browser, environment.baseUrl));
 
     printTimings(timings);
+    measureListRender();
     await mkdir(ARTIFACTS_DIR, { recursive: true });
     await writeFile(BENCH_FILE, `${JSON.stringify({ sizes, timings, runs }, null, 2)}\n`);
     console.log(`\nFigures saved in ${path.relative(process.cwd(), BENCH_FILE)}`);

@@ -1,8 +1,9 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { PortalProvider, TamaguiProvider } from 'tamagui';
+import { createTestQueryClient } from '@/data/test-utils';
 import { config } from '@/ui/theme/config';
 import type { AppThemeName } from '@/ui/theme/themes';
 
@@ -11,11 +12,13 @@ export interface ProvidersOptions {
   queryClient?: QueryClient;
 }
 
-/** A query cache for tests: no retries, so a failure shows at once. */
-export const createTestQueryClient = (): QueryClient =>
-  new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+export { createTestQueryClient };
 
-export function TestProviders({ theme = 'light', queryClient, children }: ProvidersOptions & { children: ReactNode }) {
+export function TestProviders({
+  theme = 'light',
+  queryClient,
+  children,
+}: ProvidersOptions & { children: ReactNode }) {
   return (
     <QueryClientProvider client={queryClient ?? createTestQueryClient()}>
       <TamaguiProvider config={config} defaultTheme={theme}>

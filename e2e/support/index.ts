@@ -1,3 +1,5 @@
 export { TAB_NAMES, expectTabBar, tabButton } from './tabs';
 export type { TabLabel } from './tabs';
 export { computedBackground, expectBackground, headerTitle, screenBody } from './screen';
+export { LANDING_MARKER_KEY, skipLanding } from './landing';
+export { expectHomeTab } from './home';

@@ -1,8 +1,6 @@
 import type { Page } from 'playwright-core';
 import { test } from '../harness';
-import { expectTabBar, screenBody, tabButton } from '../support';
-
-const MARKER_KEY = 'has_visited_landing';
+import { LANDING_MARKER_KEY, expectHomeTab, screenBody } from '../support';
 
 type LocationProbe = Window & { __locationRequests?: number };
 
@@ -24,15 +22,7 @@ const locationRequests = (page: Page): Promise<number> =>
   page.evaluate(() => (window as LocationProbe).__locationRequests ?? 0);
 
 const storedMarker = (page: Page): Promise<string | null> =>
-  page.evaluate((key) => window.localStorage.getItem(key), MARKER_KEY);
-
-async function expectHomeTab(page: Page): Promise<void> {
-  await page.waitForURL((url) => url.pathname === '/home', { waitUntil: 'commit' });
-  await screenBody(page, 'Home').waitFor();
-  await expectTabBar(page);
-  const selected = await tabButton(page, 'Home').getAttribute('aria-selected');
-  if (selected !== 'true') throw new Error(`The Home tab is not selected (aria-selected=${selected})`);
-}
+  page.evaluate((key) => window.localStorage.getItem(key), LANDING_MARKER_KEY);
 
 test('a first visit shows the landing; "Later" leads on to the Home tab, and a second launch skips the landing', async ({
   page,

@@ -1,28 +1,14 @@
-import type { Page } from 'playwright-core';
 import { test } from '../harness';
 import {
-  expectBackground,
   computedBackground,
-  expectTabBar,
+  expectBackground,
+  expectHomeTab,
   headerTitle,
   screenBody,
-  tabButton,
+  skipLanding,
 } from '../support';
 
 const BLACK = 'rgb(0, 0, 0)';
-
-/** These tests start past the first-visit landing (see firstVisit.e2e.ts). */
-async function skipLanding(page: Page): Promise<void> {
-  await page.addInitScript(() => window.localStorage.setItem('has_visited_landing', 'true'));
-}
-
-async function expectHomeTab(page: Page): Promise<void> {
-  await page.waitForURL((url) => url.pathname === '/home', { waitUntil: 'commit' });
-  await screenBody(page, 'Home').waitFor();
-  await expectTabBar(page);
-  const selected = await tabButton(page, 'Home').getAttribute('aria-selected');
-  if (selected !== 'true') throw new Error(`The Home tab is not selected (aria-selected=${selected})`);
-}
 
 test('the app opens on the Home tab', async ({ page, baseUrl }) => {
   await skipLanding(page);

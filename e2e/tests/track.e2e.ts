@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { test } from '../harness';
+import { skipLanding } from '../support';
 
 const FLIGHT_NOT_FOUND = [
   'We are unable to find any flights you requested.',
@@ -8,7 +9,7 @@ const FLIGHT_NOT_FOUND = [
 
 /** A returning user: the first-visit landing stays closed. */
 async function openTrackTab(page: Page, baseUrl: string): Promise<void> {
-  await page.addInitScript(() => window.localStorage.setItem('has_visited_landing', 'true'));
+  await skipLanding(page);
   await page.goto(`${baseUrl}/track`);
   await page.getByRole('tab', { name: 'By Flight #', exact: true }).waitFor();
 }

@@ -1,4 +1,4 @@
-import { Calendar } from 'lucide-react-native';
+import Calendar from 'lucide-react-native/icons/calendar';
 import { createIcon } from '../icons';
 
 /** The calendar at the right end of a date field. */

@@ -1,4 +1,4 @@
-import { TriangleAlert } from 'lucide-react-native';
+import TriangleAlert from 'lucide-react-native/icons/triangle-alert';
 import { createIcon } from '../icons';
 
 /** The warning triangle of a closed airport. */

@@ -1,4 +1,4 @@
-import { Search as LucideSearch } from 'lucide-react-native';
+import LucideSearch from 'lucide-react-native/icons/search';
 import { createIcon, X } from '../icons';
 
 /** The magnifier at the start of a search field. */

@@ -1,40 +1,39 @@
 // The line icons of the app, each taking colour and size tokens.
-import {
-  ArrowRight as LucideArrowRight,
-  ArrowUpNarrowWide as LucideArrowUpNarrowWide,
-  ArrowDownWideNarrow as LucideArrowDownWideNarrow,
-  ArrowUpDown as LucideArrowUpDown,
-  Bell as LucideBell,
-  Briefcase as LucideBriefcase,
-  Car as LucideCar,
-  Check as LucideCheck,
-  ChevronDown as LucideChevronDown,
-  ChevronLeft as LucideChevronLeft,
-  ChevronRight as LucideChevronRight,
-  CircleChevronLeft as LucideCircleChevronLeft,
-  CircleChevronRight as LucideCircleChevronRight,
-  CircleHelp as LucideCircleHelp,
-  CircleUser as LucideCircleUser,
-  Clock as LucideClock,
-  Clock3 as LucideClock3,
-  CloudSun as LucideCloudSun,
-  Info as LucideInfo,
-  SquareParking as LucideSquareParking,
-  CircleParking as LucideCircleParking,
-  Pencil as LucidePencil,
-  Plane as LucidePlane,
-  PlaneLanding as LucidePlaneLanding,
-  PlaneTakeoff as LucidePlaneTakeoff,
-  Plus as LucidePlus,
-  RefreshCw as LucideRefreshCw,
-  Trash2 as LucideTrash2,
-  User as LucideUser,
-  TowerControl as LucideTowerControl,
-  MapPin as LucideMapPin,
-  X as LucideX,
-  Eye as LucideEye,
-  EyeOff as LucideEyeOff,
-} from 'lucide-react-native';
+// One module per icon keeps the rest of the icon set out of the bundle.
+import LucideArrowRight from 'lucide-react-native/icons/arrow-right';
+import LucideArrowUpNarrowWide from 'lucide-react-native/icons/arrow-up-narrow-wide';
+import LucideArrowDownWideNarrow from 'lucide-react-native/icons/arrow-down-wide-narrow';
+import LucideArrowUpDown from 'lucide-react-native/icons/arrow-up-down';
+import LucideBell from 'lucide-react-native/icons/bell';
+import LucideBriefcase from 'lucide-react-native/icons/briefcase';
+import LucideCar from 'lucide-react-native/icons/car';
+import LucideCheck from 'lucide-react-native/icons/check';
+import LucideChevronDown from 'lucide-react-native/icons/chevron-down';
+import LucideChevronLeft from 'lucide-react-native/icons/chevron-left';
+import LucideChevronRight from 'lucide-react-native/icons/chevron-right';
+import LucideCircleChevronLeft from 'lucide-react-native/icons/circle-chevron-left';
+import LucideCircleChevronRight from 'lucide-react-native/icons/circle-chevron-right';
+import LucideCircleHelp from 'lucide-react-native/icons/circle-help';
+import LucideCircleUser from 'lucide-react-native/icons/circle-user';
+import LucideClock from 'lucide-react-native/icons/clock';
+import LucideClock3 from 'lucide-react-native/icons/clock-3';
+import LucideCloudSun from 'lucide-react-native/icons/cloud-sun';
+import LucideInfo from 'lucide-react-native/icons/info';
+import LucideSquareParking from 'lucide-react-native/icons/square-parking';
+import LucideCircleParking from 'lucide-react-native/icons/circle-parking';
+import LucidePencil from 'lucide-react-native/icons/pencil';
+import LucidePlane from 'lucide-react-native/icons/plane';
+import LucidePlaneLanding from 'lucide-react-native/icons/plane-landing';
+import LucidePlaneTakeoff from 'lucide-react-native/icons/plane-takeoff';
+import LucidePlus from 'lucide-react-native/icons/plus';
+import LucideRefreshCw from 'lucide-react-native/icons/refresh-cw';
+import LucideTrash2 from 'lucide-react-native/icons/trash-2';
+import LucideUser from 'lucide-react-native/icons/user';
+import LucideTowerControl from 'lucide-react-native/icons/tower-control';
+import LucideMapPin from 'lucide-react-native/icons/map-pin';
+import LucideX from 'lucide-react-native/icons/x';
+import LucideEye from 'lucide-react-native/icons/eye';
+import LucideEyeOff from 'lucide-react-native/icons/eye-off';
 import { createIcon } from './createIcon';
 
 export const ArrowRight = createIcon(LucideArrowRight, 'ArrowRight');

@@ -5,15 +5,11 @@ import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-rout
 import { Image } from 'react-native';
 import { resetLandingVisitOfThisRun } from '@/components/Landing';
 import { AsyncStorageTokens } from '@/constants/AsyncStorageTokens';
+import { markLandingVisited } from '@/test/landing';
+import { permissionResponse, type PermissionStatus } from '@/test/locationMock';
 import { appRouteContext } from '@/test/routeContext';
 
-jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/analytics.web'));
-jest.mock('expo-location', () => ({
-  ...jest.requireActual('expo-location'),
-  getForegroundPermissionsAsync: jest.fn(),
-  requestForegroundPermissionsAsync: jest.fn(),
-  getLastKnownPositionAsync: jest.fn(),
-}));
+jest.mock('expo-location', () => jest.requireActual('@/test/locationMock').default);
 
 const KEY = AsyncStorageTokens.HAS_VISITED_LANDING;
 const BRAND = '#F9B516';
@@ -21,17 +17,12 @@ const BLACK = '#000';
 const getPermission = jest.mocked(Location.getForegroundPermissionsAsync);
 const requestPermission = jest.mocked(Location.requestForegroundPermissionsAsync);
 
-type Status = 'undetermined' | 'granted' | 'denied';
-const permission = (status: Status) =>
-  ({
-    status,
-    granted: status === 'granted',
-    canAskAgain: true,
-    expires: 'never',
-  }) as Location.LocationPermissionResponse;
-
 /** The device's location service: the system prompt shows only while the user has not decided. */
-const device = { status: 'undetermined' as Status, answer: 'granted' as Status, prompts: 0 };
+const device = {
+  status: 'undetermined' as PermissionStatus,
+  answer: 'granted' as PermissionStatus,
+  prompts: 0,
+};
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -52,13 +43,13 @@ beforeEach(async () => {
   storageWrite.mockClear();
   resetLandingVisitOfThisRun();
   Object.assign(device, { status: 'undetermined', answer: 'granted', prompts: 0 });
-  getPermission.mockReset().mockImplementation(async () => permission(device.status));
+  getPermission.mockReset().mockImplementation(async () => permissionResponse(device.status));
   requestPermission.mockReset().mockImplementation(async () => {
     if (device.status === 'undetermined') {
       device.prompts += 1;
       device.status = device.answer;
     }
-    return permission(device.status);
+    return permissionResponse(device.status);
   });
 });
 
@@ -153,7 +144,7 @@ describe('first launch', () => {
 
 describe('second launch', () => {
   it('skips the landing and asks for the permission, without a prompt, before the tabs show', async () => {
-    await AsyncStorage.setItem(KEY, 'true');
+    await markLandingVisited();
     device.status = 'denied';
     const answer = deferred<Location.LocationPermissionResponse>();
     requestPermission.mockImplementationOnce(() => answer.promise);
@@ -163,14 +154,14 @@ describe('second launch', () => {
     expect(loadingShown()).toBe(true);
     expect(screen.queryByTestId('Home')).toBeNull();
 
-    await act(async () => answer.resolve(permission('denied')));
+    await act(async () => answer.resolve(permissionResponse('denied')));
     expect(await screen.findByTestId('Home')).toBeTruthy();
     expect(screen.queryByTestId('Landing')).toBeNull();
     expect(device.prompts).toBe(0);
   });
 
   it('shows the tabs when the location service is unavailable', async () => {
-    await AsyncStorage.setItem(KEY, 'true');
+    await markLandingVisited();
     getPermission.mockRejectedValue(new Error('location unavailable'));
     requestPermission.mockRejectedValue(new Error('location unavailable'));
     startApp('/home');
@@ -179,7 +170,7 @@ describe('second launch', () => {
 });
 
 describe('tab bar', () => {
-  beforeEach(() => AsyncStorage.setItem(KEY, 'true'));
+  beforeEach(() => markLandingVisited());
 
   const label = (tab: { props: Record<string, unknown> }) =>
     tab.props.accessibilityLabel ?? tab.props['aria-label'];

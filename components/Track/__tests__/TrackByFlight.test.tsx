@@ -5,6 +5,8 @@ import { focusManager } from '@tanstack/react-query';
 import { ErrorMessage } from '@/data';
 import { mockAirlinesList, mockEmptyFlightDetailsResponse, mockFlightDetailsResponse } from '@/data/samples';
 import type { FakeHandler, FakeReply } from '@/data/test-utils';
+import { localDay } from '@/test/dates';
+import { setUpFakeService } from '@/test/fakeService';
 
 import {
   choose,
@@ -15,15 +17,7 @@ import {
   showSegment,
   trackFlight,
   setUpAppCache,
-  setUpFakeFlightService,
 } from './trackHarness';
-
-jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/analytics.web'));
-
-const today = () => {
-  const now = new Date();
-  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
-};
 
 /** Knows UA 123 and BA 117 (and any number of a chosen BA); every other flight is answered as not found. */
 const flights: FakeHandler = ({ path }) => {
@@ -36,7 +30,7 @@ const flights: FakeHandler = ({ path }) => {
   return { body: known ? mockFlightDetailsResponse : mockEmptyFlightDetailsResponse };
 };
 
-const service = setUpFakeFlightService(flights);
+const service = setUpFakeService(flights);
 setUpAppCache();
 
 const flightPaths = () => service.paths('/v2/flight');
@@ -76,13 +70,13 @@ describe('search by flight number', () => {
     const view = await openTrack('/track', 'Track:track');
     trackFlight(typed);
     expect(await screen.findByTestId('FlightResult')).toBeTruthy();
-    expect(flightPaths()).toEqual([`${path}?departureDate=${today()}`]);
+    expect(flightPaths()).toEqual([`${path}?departureDate=${localDay()}`]);
     const [airlineCode, flightNumber] = path.split('/').slice(3);
     expect(view.getPathname()).toBe('/track/flightResult');
-    expect(view.getSearchParams()).toEqual({ airlineCode, flightNumber, departureDate: today() });
+    expect(view.getSearchParams()).toEqual({ airlineCode, flightNumber, departureDate: localDay() });
     expect(loggedEvents().at(-1)).toEqual([
       'ViewFlightResults',
-      { departureDate: today(), airline: airlineCode, flightNumber },
+      { departureDate: localDay(), airline: airlineCode, flightNumber },
     ]);
   });
 
@@ -91,7 +85,7 @@ describe('search by flight number', () => {
     await choose('Enter airline code', 'brit', 'BA - British Airways');
     trackFlight('UA123');
     await screen.findByTestId('FlightResult');
-    expect(flightPaths()).toEqual([`/v2/flight/BA/123?departureDate=${today()}`]);
+    expect(flightPaths()).toEqual([`/v2/flight/BA/123?departureDate=${localDay()}`]);
     expect(view.getSearchParams()).toMatchObject({ airlineCode: 'BA', flightNumber: '123' });
   });
 
@@ -106,7 +100,7 @@ describe('search by flight number', () => {
     expect(view.getSearchParams()).toEqual({
       airlineCode: 'UA',
       flightNumber: '123',
-      departureDate: today(),
+      departureDate: localDay(),
       tripId: '7',
     });
   });
@@ -116,11 +110,11 @@ describe('search by flight number', () => {
     await choose('Enter airline code', 'brit', 'BA - British Airways');
     trackFlight('1&x=2');
     await screen.findByTestId('FlightResult');
-    expect(flightPaths()).toEqual([`/v2/flight/BA/1%26x%3D2?departureDate=${today()}`]);
+    expect(flightPaths()).toEqual([`/v2/flight/BA/1%26x%3D2?departureDate=${localDay()}`]);
     expect(view.getSearchParams()).toEqual({
       airlineCode: 'BA',
       flightNumber: '1&x=2',
-      departureDate: today(),
+      departureDate: localDay(),
     });
   });
 
@@ -228,7 +222,7 @@ describe('search by flight number', () => {
     expect(screen.getByPlaceholderText('Enter airline code').props.value).toBe('');
     trackFlight('UA123');
     await waitFor(() => expect(flightPaths()).toHaveLength(2));
-    expect(flightPaths()[1]).toBe(`/v2/flight/UA/123?departureDate=${today()}`);
+    expect(flightPaths()[1]).toBe(`/v2/flight/UA/123?departureDate=${localDay()}`);
   });
 });
 

@@ -6,24 +6,11 @@ import { ErrorMessage } from '@/data';
 import type { RouteFlightRecord } from '@/data';
 import { mockArrivalAirport, mockDepartureAirport, mockRouteSearchResponse } from '@/data/samples';
 import type { FakeHandler, FakeReply } from '@/data/test-utils';
+import { localDay } from '@/test/dates';
+import { setUpFakeService } from '@/test/fakeService';
 import { queryClient } from '@/utils/startup';
 
-import {
-  choose,
-  loggedEvents,
-  openTrack,
-  settle,
-  showSegment,
-  setUpAppCache,
-  setUpFakeFlightService,
-} from './trackHarness';
-
-jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/analytics.web'));
-
-const today = () => {
-  const now = new Date();
-  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
-};
+import { choose, loggedEvents, openTrack, settle, showSegment, setUpAppCache } from './trackHarness';
 
 const codeshareOnly: RouteFlightRecord[] = mockRouteSearchResponse.flights.filter(
   (flight) => typeof flight.codeshareServiceNumber === 'string',
@@ -47,7 +34,7 @@ const withRoute =
     return { status: 404 };
   };
 
-const service = setUpFakeFlightService(withRoute({ body: mockRouteSearchResponse }));
+const service = setUpFakeService(withRoute({ body: mockRouteSearchResponse }));
 setUpAppCache();
 
 const routePaths = () => service.paths('/v2/route');
@@ -70,12 +57,12 @@ describe('search by route', () => {
     const view = await openRouteSearch();
     await searchRoute();
     expect(await screen.findByTestId('RouteResults')).toBeTruthy();
-    expect(routePaths()).toEqual([`/v2/route/LHR/JFK/${today()}?time=ANY`]);
+    expect(routePaths()).toEqual([`/v2/route/LHR/JFK/${localDay()}?time=ANY`]);
     expect(view.getPathname()).toBe('/track/routeResults');
     expect(view.getSearchParams()).toEqual({
       departureAirport: 'LHR',
       arrivalAirport: 'JFK',
-      departureDate: today(),
+      departureDate: localDay(),
       airlineCode: '',
       time: 'ANY',
     });
@@ -84,7 +71,13 @@ describe('search by route', () => {
       ['ViewRouteSearch', {}],
       [
         'ViewRouteResults',
-        { departureAirport: 'LHR', arrivalAirport: 'JFK', departureDate: today(), airline: '', time: 'ANY' },
+        {
+          departureAirport: 'LHR',
+          arrivalAirport: 'JFK',
+          departureDate: localDay(),
+          airline: '',
+          time: 'ANY',
+        },
       ],
     ]);
   });

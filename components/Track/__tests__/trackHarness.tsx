@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import { AsyncStorageTokens } from '@/constants/AsyncStorageTokens';
-import { installFakeService, type FakeHandler, type FakeRequest } from '@/data/test-utils';
 import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
+import { markLandingVisited } from '@/test/landing';
 import { appRouteContext } from '@/test/routeContext';
 import { queryClient } from '@/utils/startup';
 
@@ -21,31 +20,12 @@ export function setUpAppCache() {
   beforeEach(async () => {
     clearRecordedCalls();
     // A returning user: the first-visit landing stays closed.
-    await AsyncStorage.setItem(AsyncStorageTokens.HAS_VISITED_LANDING, 'true');
+    await markLandingVisited();
   });
   afterEach(async () => {
     queryClient.clear();
     await AsyncStorage.clear();
   });
-}
-
-/** The fake flight-data service for one test file; `serve` swaps the handler. */
-export function setUpFakeFlightService(initial: FakeHandler) {
-  let service = installFakeService(initial);
-  afterEach(() => {
-    service.restore();
-    service = installFakeService(initial);
-  });
-  afterAll(() => service.restore());
-  return {
-    serve(handler: FakeHandler) {
-      service.restore();
-      service = installFakeService(handler);
-    },
-    requests: (): FakeRequest[] => service.requests,
-    paths: (filter = ''): string[] =>
-      service.requests.map((request) => request.path).filter((p) => p.startsWith(filter)),
-  };
 }
 
 /** The analytics events logged so far, without screen views, with their parameters. */

@@ -10,6 +10,7 @@ import { mockAirportsList } from '@/data/samples';
 import { installFakeService, type FakeHandler } from '@/data/test-utils';
 import { AlertHost, showAlert } from '@/platform/alert';
 import { clearAlerts } from '@/platform/alert/alertStore';
+import { permissionResponse, type PermissionStatus } from '@/test/locationMock';
 import { createTestQueryClient, TestProviders } from '@/test/render';
 import { useExpoLocation } from '../useExpoLocation';
 
@@ -21,21 +22,8 @@ jest.mock('expo-linking', () => ({
   ...jest.requireActual('expo-linking'),
   openSettings: jest.fn(async () => undefined),
 }));
-jest.mock('expo-location', () => ({
-  ...jest.requireActual('expo-location'),
-  getForegroundPermissionsAsync: jest.fn(),
-  requestForegroundPermissionsAsync: jest.fn(),
-  getLastKnownPositionAsync: jest.fn(),
-}));
+jest.mock('expo-location', () => jest.requireActual('@/test/locationMock').default);
 
-type Status = 'undetermined' | 'granted' | 'denied';
-const permission = (status: Status) =>
-  ({
-    status,
-    granted: status === 'granted',
-    canAskAgain: true,
-    expires: 'never',
-  }) as Location.LocationPermissionResponse;
 const HEATHROW = { latitude: 51.47, longitude: -0.4543 };
 const NEAREST_PATH = '/location/airports/51.47/-0.4543';
 
@@ -45,8 +33,8 @@ const lastKnownPosition = jest.mocked(Location.getLastKnownPositionAsync);
 
 /** The location service's state; the prompt changes an undecided permission to `answer`. */
 const device = {
-  status: 'granted' as Status,
-  answer: 'granted' as Status,
+  status: 'granted' as PermissionStatus,
+  answer: 'granted' as PermissionStatus,
   position: HEATHROW as typeof HEATHROW | null,
 };
 
@@ -106,10 +94,10 @@ beforeEach(() => {
   jest.mocked(showAlert).mockClear();
   jest.mocked(openSettings).mockClear();
   Object.assign(device, { status: 'granted', answer: 'granted', position: HEATHROW });
-  getPermission.mockReset().mockImplementation(async () => permission(device.status));
+  getPermission.mockReset().mockImplementation(async () => permissionResponse(device.status));
   requestPermission.mockReset().mockImplementation(async () => {
     if (device.status === 'undetermined') device.status = device.answer;
-    return permission(device.status);
+    return permissionResponse(device.status);
   });
   lastKnownPosition
     .mockReset()
@@ -138,7 +126,7 @@ describe('permission', () => {
     });
     expect(answer?.status).toBe('granted');
     expect(hook().locationEnabled).toBe(true);
-    await act(async () => answerStartUp(permission('undetermined')));
+    await act(async () => answerStartUp(permissionResponse('undetermined')));
     expect(hook().locationEnabled).toBe(true);
   });
 

@@ -1,17 +1,14 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { mockAirlinesList, mockDepartureAirport } from '@/data/samples';
+import { localDay } from '@/test/dates';
+import { setUpFakeService } from '@/test/fakeService';
 import { renderWithProviders } from '@/test/render';
 
 import { SearchByFlight } from '../SearchByFlight';
-import { buttonOf, isEnabled, searchAnswers, setUpFakeService } from './formHarness';
+import { buttonOf, isEnabled, searchAnswers } from './formHarness';
 
 const service = setUpFakeService(searchAnswers(mockAirlinesList, [mockDepartureAirport]));
-
-const today = () => {
-  const now = new Date();
-  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-${String(now.getDate()).padStart(2, '0')}`;
-};
 
 function renderForm(isSubmittingForm = false) {
   const onSubmit = jest.fn();
@@ -55,7 +52,7 @@ describe('SearchByFlight', () => {
     expect(onSubmit).toHaveBeenCalledWith({
       airlineCode: 'EZY',
       flightNumber: 'ezy12',
-      departureDate: today(),
+      departureDate: localDay(),
     });
   });
 
@@ -63,7 +60,7 @@ describe('SearchByFlight', () => {
     const { onSubmit, user } = renderForm();
     const tomorrow = new Date();
     tomorrow.setDate(tomorrow.getDate() + 1);
-    const day = `${tomorrow.getFullYear()}-${String(tomorrow.getMonth() + 1).padStart(2, '0')}-${String(tomorrow.getDate()).padStart(2, '0')}`;
+    const day = localDay(tomorrow);
     await user.press(screen.getByTestId('calendar-picker-field'));
     if (tomorrow.getDate() === 1) await user.press(screen.getByTestId('calendar-next-month'));
     await user.press(screen.getByTestId(`calendar-day-${day}`));

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { mockAirlinesList, mockArrivalAirport, mockDepartureAirport } from '@/data/samples';
+import { setUpFakeService } from '@/test/fakeService';
 import { renderWithProviders } from '@/test/render';
 
 import { SearchByRoute, TIMES, type SearchByRouteProps } from '../SearchByRoute';
 import type { FavouriteRoute } from '../searchParams';
-import { buttonOf, isEnabled, searchAnswers, setUpFakeService } from './formHarness';
+import { buttonOf, isEnabled, searchAnswers } from './formHarness';
 
 const service = setUpFakeService(searchAnswers(mockAirlinesList, [mockDepartureAirport, mockArrivalAirport]));
 

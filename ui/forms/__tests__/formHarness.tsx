@@ -1,24 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { installFakeService, type FakeHandler, type FakeRequest } from '@/data/test-utils';
-
-/** The fake flight-data service for one test file; `serve` swaps the handler. */
-export function setUpFakeService(initial: FakeHandler) {
-  let service = installFakeService(initial);
-  afterEach(() => {
-    service.restore();
-    service = installFakeService(initial);
-  });
-  afterAll(() => service.restore());
-  return {
-    serve(handler: FakeHandler) {
-      service.restore();
-      service = installFakeService(handler);
-    },
-    paths: (): string[] => service.requests.map((request: FakeRequest) => request.path),
-  };
-}
+import type { FakeHandler } from '@/data/test-utils';
 
 /** The drawn button around a label; a disabled button is no accessibility element, so it is found by its text. */
 export function buttonOf(label: string): ReactTestInstance {
