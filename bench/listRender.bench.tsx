@@ -45,10 +45,16 @@ it('renders a board of 1000 rows', () => {
     mounted = view.getAllByTestId('board-row').length;
     view.unmount();
   }
-  const result = { rows: ROWS.length, mountedRows: mounted, firstRenderMedianMs: Math.round(median(timings)) };
+  const result = {
+    rows: ROWS.length,
+    mountedRows: mounted,
+    firstRenderMedianMs: Math.round(median(timings)),
+  };
   const out = path.resolve(__dirname, '../e2e/artifacts');
   mkdirSync(out, { recursive: true });
   writeFileSync(path.join(out, 'bench-list.json'), JSON.stringify(result, null, 2));
-  console.log(`list render: ${result.rows} rows, ${result.mountedRows} mounted, first render ${result.firstRenderMedianMs} ms (median of 7)`);
+  console.log(
+    `list render: ${result.rows} rows, ${result.mountedRows} mounted, first render ${result.firstRenderMedianMs} ms (median of 7)`,
+  );
   expect(mounted).toBeLessThan(ROWS.length);
 });

@@ -9,6 +9,7 @@ export interface AppSettings {
   SHARE_LINK_BASE_URL: string;
   REMOTE_CONFIG_URL: string;
   HELP_BASE_URL: string;
+  PUBLIC_SITE_URL: string;
   PRIVACY_URL: string;
   TERMS_URL: string;
   CCPA_URL: string;
@@ -34,6 +35,7 @@ export const Settings: AppSettings = {
   SHARE_LINK_BASE_URL: text('SHARE_LINK_BASE_URL'),
   REMOTE_CONFIG_URL: text('REMOTE_CONFIG_URL'),
   HELP_BASE_URL: text('HELP_BASE_URL'),
+  PUBLIC_SITE_URL: text('PUBLIC_SITE_URL'),
   PRIVACY_URL: text('PRIVACY_URL'),
   TERMS_URL: text('TERMS_URL'),
   CCPA_URL: text('CCPA_URL'),

@@ -82,7 +82,9 @@ export function installFakeService(handler: FakeHandler = () => ({ status: 200, 
     const reply = await handler(request);
     if (reply === 'no-answer') {
       return new Promise<never>((_, reject) => {
-        config.signal?.addEventListener?.('abort', () => reject(new AxiosError('canceled', 'ERR_CANCELED', config)));
+        config.signal?.addEventListener?.('abort', () =>
+          reject(new AxiosError('canceled', 'ERR_CANCELED', config)),
+        );
       });
     }
     if (reply === 'network-error') throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config);

@@ -1,4 +1,4 @@
-// Runs every test layer in order and sums them up: lint, both type checks, jest, the phone bundle, and the
+// Runs every test layer in order and sums them up: lint, formatting, both type checks, jest, the phone bundle, and the
 // web export with the browser tests. Every layer runs even after a failure; the last line is
 // "N passed, M failed" over all layers, and the exit code is non-zero when anything failed.
 import { mkdir, readFile, rm } from 'node:fs/promises';
@@ -121,6 +121,7 @@ const EXPO_ENV = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
 
 const LAYERS: Layer[] = [
   { name: 'lint', command: ['npx', 'eslint', '.', '--max-warnings=0'], timeoutMs: 10 * MINUTE },
+  { name: 'formatting', command: ['npx', 'prettier', '--check', '.'], timeoutMs: 5 * MINUTE },
   {
     name: 'typecheck (native)',
     command: ['npx', 'tsc', '--noEmit', '-p', 'tsconfig.json'],

@@ -13,19 +13,23 @@ export const ErrorMessage = {
     Delays: 'Delays not found for the given airport. \nPlease try again later.',
     AirlineNotFound:
       'We couldn‘t find the airline you requested. Please check your parameters and try again.',
-    ErrorFetchingFlightTrackingData: 'There was an error fetching Airport and Flight data. \nPlease try again later.',
+    ErrorFetchingFlightTrackingData:
+      'There was an error fetching Airport and Flight data. \nPlease try again later.',
   },
-  CurrentWeather: 'There was an error getting the current weather for the selected airport.\nPlease try again later.',
+  CurrentWeather:
+    'There was an error getting the current weather for the selected airport.\nPlease try again later.',
   Delays: 'There was an error fetching airports delays. \nPlease try again later.',
   FAADelays: 'There was an error fetching national airport status. \nPlease, try again later.',
   Flight:
     'We are unable to find any flights you requested. \nPlease check that your airline, flight number and date information are correct.',
-  FlightRoute: 'No flights returned for this route. \nPlease, check that your information is correct and try again.',
+  FlightRoute:
+    'No flights returned for this route. \nPlease, check that your information is correct and try again.',
   Form: {
     InvalidForm: 'Invalid form data. \nPlease, check that your data is valid and try again.',
     InvalidAirport: 'Invalid airport values. \nPlease, check that your airports are valid and try again.',
   },
-  Unexpected: 'There was an unexpected error. \nPlease, check that your information is correct and try again.',
+  Unexpected:
+    'There was an unexpected error. \nPlease, check that your information is correct and try again.',
   WeatherForecast:
     'There was an error getting the weather forecast for the selected airport.\nPlease try again later.',
   Trip: {

@@ -11,7 +11,10 @@ export interface EnvironmentError {
   message: string;
 }
 
-export const ENVIRONMENT_ERROR: EnvironmentError = { error: true, message: 'Environment not set up correctly' };
+export const ENVIRONMENT_ERROR: EnvironmentError = {
+  error: true,
+  message: 'Environment not set up correctly',
+};
 
 /**
  * The body of a request without one. The XMLHttpRequest adapter (browsers, React Native) drops Content-Type from
@@ -20,8 +23,7 @@ export const ENVIRONMENT_ERROR: EnvironmentError = { error: true, message: 'Envi
  */
 const emptyBody = (): '' | undefined => (typeof XMLHttpRequest !== 'undefined' ? '' : undefined);
 
-const timeoutError = (ms: number) =>
-  new AxiosError(`timeout of ${ms}ms exceeded`, AxiosError.ECONNABORTED);
+const timeoutError = (ms: number) => new AxiosError(`timeout of ${ms}ms exceeded`, AxiosError.ECONNABORTED);
 
 /**
  * Sends one request to the flight-data service. `path` is the operation path with its query string, its

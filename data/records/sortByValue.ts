@@ -20,7 +20,10 @@ function compareValues(a: unknown, b: unknown): number {
  * Returns a new list ordered by the value of `column`. Numbers compare as numbers, everything else as text
  * ("HH:mm" times sort correctly as text). Equal values keep their original order; the input is not changed.
  */
-export function sortByValue<T extends object>(list: readonly T[] | null | undefined, options: SortByValueOptions<T>): T[] {
+export function sortByValue<T extends object>(
+  list: readonly T[] | null | undefined,
+  options: SortByValueOptions<T>,
+): T[] {
   const { column, descending } = options;
   const records = [...(list ?? [])];
   return records.sort((x, y) => {

@@ -43,7 +43,11 @@ export const mockBarcelonaAirport: AirportRecord = {
   airportSlug: 'barcelona-bcn',
 };
 
-export const mockAirportsList: AirportRecord[] = [mockDepartureAirport, mockArrivalAirport, mockBarcelonaAirport];
+export const mockAirportsList: AirportRecord[] = [
+  mockDepartureAirport,
+  mockArrivalAirport,
+  mockBarcelonaAirport,
+];
 
 /** A wider set of airports for the local service's search, lookup and route answers. */
 export const mockAirportsCatalog: AirportRecord[] = [

@@ -14,7 +14,6 @@ import {
   type MonitoringUser,
 } from './types';
 
-
 function toDatadogConfiguration(config: MonitoringConfig): DatadogProviderConfiguration {
   const configuration = new DatadogProviderConfiguration(config.clientToken ?? '', config.env);
   const rum = new RumConfiguration(

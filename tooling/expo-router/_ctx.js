@@ -4,5 +4,5 @@ export const ctx = require.context(
   process.env.EXPO_ROUTER_APP_ROOT,
   true,
   /^(?:\.\/)(?!(?:(?:(?:.*\+api)|(?:\+html)|(?:\+middleware)|(?:\+native-intent)))\.[tj]sx?$)(?!.*\.(?:styles|helpers|test)\.[tj]sx?$)(?!(?:.*\/)?__tests__\/).*\.[tj]sx?$/,
-  process.env.EXPO_ROUTER_IMPORT_MODE
+  process.env.EXPO_ROUTER_IMPORT_MODE,
 );

@@ -1,15 +1,13 @@
-import { Keyboard, Modal, Pressable, StyleSheet, useWindowDimensions } from 'react-native';
-import { XStack, YStack } from 'tamagui';
+import { Keyboard, Pressable, useWindowDimensions } from 'react-native';
+import { XStack } from 'tamagui';
 import { AppText } from '../AppText';
+import { FadingModal } from '../FadingModal';
 import { ChevronLeft, ChevronRight } from '../icons';
 import {
   ARROW_ICON_SIZE,
   CALENDAR_ICON_SIZE,
-  DIM_LAYER_COLOUR,
-  MODAL_FONT_CLASS,
-  modalScreenStyle,
   fieldStyle,
-  panelStyle,
+  panelSizeStyle,
   panelTopRowStyle,
 } from './AndroidCalendarPicker.styles';
 import { CalendarIcon } from './CalendarIcon';
@@ -29,10 +27,6 @@ export interface AndroidCalendarPickerProps {
   minimumDate: Date;
   maximumDate: Date;
 }
-
-const screenStyles = StyleSheet.create({
-  dimLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: DIM_LAYER_COLOUR },
-});
 
 /** A date field that opens a month calendar in a fading full-screen modal with a bottom panel. */
 export function AndroidCalendarPicker({
@@ -67,39 +61,36 @@ export function AndroidCalendarPicker({
           <CalendarIcon color="$bw-400" size={CALENDAR_ICON_SIZE} />
         </XStack>
       </Pressable>
-      <Modal visible={isOpen} transparent animationType="fade" onRequestClose={close} statusBarTranslucent>
-        <YStack {...modalScreenStyle} className={MODAL_FONT_CLASS}>
+      <FadingModal
+        isOpen={isOpen}
+        onClose={close}
+        closeLabel="Close calendar"
+        dimLayerTestID="calendar-dim-layer"
+        panelRole="dialog"
+        panelTestID="calendar-panel"
+        panelSize={panelSizeStyle}
+      >
+        <XStack {...panelTopRowStyle}>
           <Pressable
-            style={screenStyles.dimLayer}
             onPress={close}
-            aria-label="Close calendar"
-            accessibilityLabel="Close calendar"
-            testID="calendar-dim-layer"
-          />
-          <YStack {...panelStyle} role="dialog" testID="calendar-panel">
-            <XStack {...panelTopRowStyle}>
-              <Pressable
-                onPress={close}
-                role="button"
-                aria-label={CALENDAR_CANCEL_TEXT}
-                accessibilityLabel={CALENDAR_CANCEL_TEXT}
-                hitSlop={10}
-              >
-                <AppText value={CALENDAR_CANCEL_TEXT} variant="sm" color="$bw-400" />
-              </Pressable>
-            </XStack>
-            <MonthCalendar
-              date={selectedDate}
-              minDate={minimumDate}
-              maxDate={maximumDate}
-              onChange={onSelectDate}
-              look={calendarLookFor(fontScale)}
-              previousIcon={<ChevronLeft color="$bw-400" size={ARROW_ICON_SIZE} />}
-              nextIcon={<ChevronRight color="$bw-400" size={ARROW_ICON_SIZE} />}
-            />
-          </YStack>
-        </YStack>
-      </Modal>
+            role="button"
+            aria-label={CALENDAR_CANCEL_TEXT}
+            accessibilityLabel={CALENDAR_CANCEL_TEXT}
+            hitSlop={10}
+          >
+            <AppText value={CALENDAR_CANCEL_TEXT} variant="sm" color="$bw-400" />
+          </Pressable>
+        </XStack>
+        <MonthCalendar
+          date={selectedDate}
+          minDate={minimumDate}
+          maxDate={maximumDate}
+          onChange={onSelectDate}
+          look={calendarLookFor(fontScale)}
+          previousIcon={<ChevronLeft color="$bw-400" size={ARROW_ICON_SIZE} />}
+          nextIcon={<ChevronRight color="$bw-400" size={ARROW_ICON_SIZE} />}
+        />
+      </FadingModal>
     </>
   );
 }

@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable } from 'react-native';
 import { XStack, YStack } from 'tamagui';
-import { AppText } from '../AppText';
 import type { CalendarLook } from './calendarLook';
 import { DayGrid } from './DayGrid';
+import { HeaderSelector } from './HeaderSelector';
+import { MonthArrow } from './MonthArrow';
 import {
   MONTH_NAMES,
   clampMonthIndex,
@@ -13,13 +13,7 @@ import {
   monthIndexOf,
   positionOfIndex,
 } from './monthGrid';
-import {
-  DISABLED_OPACITY,
-  arrowButtonStyle,
-  calendarStyle,
-  headerLabelsStyle,
-  headerStyle,
-} from './MonthCalendar.styles';
+import { calendarStyle, headerLabelsStyle, headerStyle } from './MonthCalendar.styles';
 import { SelectorGrid, type SelectorChoice } from './SelectorGrid';
 
 export interface MonthCalendarProps {
@@ -92,62 +86,34 @@ export function MonthCalendar({
   return (
     <YStack {...calendarStyle}>
       <XStack {...headerStyle}>
-        <Pressable
-          onPress={() => showMonth(visibleMonth - 1)}
-          disabled={!canGoBack}
-          role="button"
-          aria-label="Previous month"
-          accessibilityLabel="Previous month"
-          aria-disabled={!canGoBack}
+        <MonthArrow
+          label="Previous month"
           testID="calendar-previous-month"
-        >
-          <XStack {...arrowButtonStyle} opacity={canGoBack ? 1 : DISABLED_OPACITY}>
-            {previousIcon}
-          </XStack>
-        </Pressable>
+          enabled={canGoBack}
+          onPress={() => showMonth(visibleMonth - 1)}
+          icon={previousIcon}
+        />
         <XStack {...headerLabelsStyle}>
-          <Pressable
-            onPress={() => toggle('months')}
-            role="button"
-            aria-label={MONTH_NAMES[month]}
-            accessibilityLabel={MONTH_NAMES[month]}
+          <HeaderSelector
+            label={MONTH_NAMES[month]}
             testID="calendar-month-selector"
-          >
-            <AppText
-              value={MONTH_NAMES[month]}
-              variant="title"
-              fontSize={look.headerLabelSize}
-              color={look.dayLabelColor}
-            />
-          </Pressable>
-          <Pressable
-            onPress={() => toggle('years')}
-            role="button"
-            aria-label={String(year)}
-            accessibilityLabel={String(year)}
+            onPress={() => toggle('months')}
+            look={look}
+          />
+          <HeaderSelector
+            label={String(year)}
             testID="calendar-year-selector"
-          >
-            <AppText
-              value={year}
-              variant="title"
-              fontSize={look.headerLabelSize}
-              color={look.dayLabelColor}
-            />
-          </Pressable>
+            onPress={() => toggle('years')}
+            look={look}
+          />
         </XStack>
-        <Pressable
-          onPress={() => showMonth(visibleMonth + 1)}
-          disabled={!canGoForward}
-          role="button"
-          aria-label="Next month"
-          accessibilityLabel="Next month"
-          aria-disabled={!canGoForward}
+        <MonthArrow
+          label="Next month"
           testID="calendar-next-month"
-        >
-          <XStack {...arrowButtonStyle} opacity={canGoForward ? 1 : DISABLED_OPACITY}>
-            {nextIcon}
-          </XStack>
-        </Pressable>
+          enabled={canGoForward}
+          onPress={() => showMonth(visibleMonth + 1)}
+          icon={nextIcon}
+        />
       </XStack>
 
       {view === 'days' ? (

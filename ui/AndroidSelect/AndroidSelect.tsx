@@ -1,16 +1,10 @@
 import { useState } from 'react';
-import { Keyboard, Modal, Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Keyboard, Pressable, ScrollView } from 'react-native';
 import { XStack, YStack } from 'tamagui';
 import { DEFAULT_SELECT_PLACEHOLDER, selectFieldText, type SelectItem } from '../AdaptableSelect/SelectItem';
 import { AppText } from '../AppText';
-import {
-  DIM_LAYER_COLOUR,
-  MODAL_FONT_CLASS,
-  fieldStyle,
-  modalScreenStyle,
-  panelStyle,
-  rowStyle,
-} from './AndroidSelect.styles';
+import { FadingModal } from '../FadingModal';
+import { fieldStyle, panelSizeStyle, rowStyle } from './AndroidSelect.styles';
 
 export interface AndroidSelectProps {
   selectedItem: string;
@@ -20,10 +14,6 @@ export interface AndroidSelectProps {
   /** Id of the field, for labels and tests. */
   inputId?: string;
 }
-
-const screenStyles = StyleSheet.create({
-  dimLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: DIM_LAYER_COLOUR },
-});
 
 /** A select field that opens its choices in a fading full-screen modal with a bottom panel. */
 export function AndroidSelect({
@@ -62,35 +52,32 @@ export function AndroidSelect({
           <AppText value={fieldText} variant="md" color="$bw-400" />
         </XStack>
       </Pressable>
-      <Modal visible={isVisible} transparent animationType="fade" onRequestClose={close} statusBarTranslucent>
-        <YStack {...modalScreenStyle} className={MODAL_FONT_CLASS}>
-          <Pressable
-            style={screenStyles.dimLayer}
-            onPress={close}
-            aria-label="Close list"
-            accessibilityLabel="Close list"
-            testID="select-dim-layer"
-          />
-          <YStack {...panelStyle} role="list" testID="select-panel">
-            <ScrollView>
-              {selectItems.map((item) => (
-                <Pressable
-                  key={item.id}
-                  onPress={() => choose(item.id)}
-                  role="button"
-                  aria-label={item.label}
-                  accessibilityLabel={item.label}
-                  testID={`select-item-${item.id}`}
-                >
-                  <YStack {...rowStyle}>
-                    <AppText value={item.label} variant="md" color="$bw-400" textAlign="left" />
-                  </YStack>
-                </Pressable>
-              ))}
-            </ScrollView>
-          </YStack>
-        </YStack>
-      </Modal>
+      <FadingModal
+        isOpen={isVisible}
+        onClose={close}
+        closeLabel="Close list"
+        dimLayerTestID="select-dim-layer"
+        panelRole="list"
+        panelTestID="select-panel"
+        panelSize={panelSizeStyle}
+      >
+        <ScrollView>
+          {selectItems.map((item) => (
+            <Pressable
+              key={item.id}
+              onPress={() => choose(item.id)}
+              role="button"
+              aria-label={item.label}
+              accessibilityLabel={item.label}
+              testID={`select-item-${item.id}`}
+            >
+              <YStack {...rowStyle}>
+                <AppText value={item.label} variant="md" color="$bw-400" textAlign="left" />
+              </YStack>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </FadingModal>
     </>
   );
 }

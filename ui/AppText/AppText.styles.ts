@@ -2,7 +2,10 @@ import type { TextProps } from 'tamagui';
 
 export type AppTextVariant = 'h1' | 'h2' | 'h3' | 'lg' | 'title' | 'md' | 'sm' | 'xs';
 
-export const variantStyles: Record<AppTextVariant, Pick<TextProps, 'fontSize' | 'lineHeight' | 'fontWeight'>> = {
+export const variantStyles: Record<
+  AppTextVariant,
+  Pick<TextProps, 'fontSize' | 'lineHeight' | 'fontWeight'>
+> = {
   h1: { fontSize: '$h1', lineHeight: '$h1', fontWeight: '700' },
   h2: { fontSize: '$h2', lineHeight: '$h2', fontWeight: '700' },
   h3: { fontSize: '$h3', lineHeight: '$h3', fontWeight: '700' },

@@ -47,8 +47,7 @@ export function SKQTextInput({
   };
 
   const icon =
-    buttonIcon ??
-    (revealed ? <Eye color="$bw-200" size="$1" /> : <EyeOff color="$bw-200" size="$1" />);
+    buttonIcon ?? (revealed ? <Eye color="$bw-200" size="$1" /> : <EyeOff color="$bw-200" size="$1" />);
 
   return (
     <XStack {...rowStyle}>

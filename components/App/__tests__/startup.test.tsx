@@ -92,9 +92,7 @@ describe('provider stack', () => {
       const theme = useTheme() as unknown as { background: { val: string } };
       const { showActionSheetWithOptions } = useActionSheet();
       return (
-        <Text>
-          {[Boolean(client), theme.background.val, typeof showActionSheetWithOptions].join('|')}
-        </Text>
+        <Text>{[Boolean(client), theme.background.val, typeof showActionSheetWithOptions].join('|')}</Text>
       );
     }
     render(

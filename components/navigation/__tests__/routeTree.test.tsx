@@ -4,7 +4,6 @@ import { recordedCalls, clearRecordedCalls } from '@/platform/recorder';
 import { markLandingVisited } from '@/test/landing';
 import { appRouteContext, isRouteFile, routeFiles } from '@/test/routeContext';
 
-
 // Tab stacks draw their title as text; the modal groups hand it to the native header.
 const headerTitleShown = (title: string) =>
   screen.queryAllByText(title).length > 0 || screen.UNSAFE_queryAllByProps({ title }).length > 0;

@@ -8,7 +8,13 @@ const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).fil
 
 function CacheProbe({ expected }: { expected: unknown }) {
   const client = useQueryClient();
-  return <YStack testID="probe" backgroundColor="$background" aria-label={client === expected ? 'same' : 'other'} />;
+  return (
+    <YStack
+      testID="probe"
+      backgroundColor="$background"
+      aria-label={client === expected ? 'same' : 'other'}
+    />
+  );
 }
 
 describe('Provider', () => {
@@ -33,7 +39,9 @@ describe('createQueryClient', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const client = createQueryClient();
     const failure = new Error('boom');
-    await client.fetchQuery({ queryKey: ['x'], queryFn: () => Promise.reject(failure), retry: false }).catch(() => {});
+    await client
+      .fetchQuery({ queryKey: ['x'], queryFn: () => Promise.reject(failure), retry: false })
+      .catch(() => {});
     expect(log).toHaveBeenCalledWith('CACHE ERROR', { error: failure });
     expect(client.getDefaultOptions()).toEqual({});
     client.clear();

@@ -30,18 +30,23 @@ describe('fixed headers', () => {
     Authorization: 'Bearer token-1',
   };
 
-  it.each(['GET', 'POST', 'PATCH', 'DELETE'])('replace the caller’s on %s and keep its other headers', async (method) => {
-    await clientQuery('/user', method, method === 'GET' ? undefined : { a: 1 }, undefined, callerHeaders);
+  it.each(['GET', 'POST', 'PATCH', 'DELETE'])(
+    'replace the caller’s on %s and keep its other headers',
+    async (method) => {
+      await clientQuery('/user', method, method === 'GET' ? undefined : { a: 1 }, undefined, callerHeaders);
 
-    const [request] = service.requests;
-    const sent = Object.fromEntries(Object.entries(request.headers).map(([name, value]) => [name.toLowerCase(), value]));
-    expect(sent).toEqual({
-      'content-type': 'text/json',
-      accept: '*/*',
-      'accept-language': 'en-GB',
-      authorization: 'Bearer token-1',
-    });
-  });
+      const [request] = service.requests;
+      const sent = Object.fromEntries(
+        Object.entries(request.headers).map(([name, value]) => [name.toLowerCase(), value]),
+      );
+      expect(sent).toEqual({
+        'content-type': 'text/json',
+        accept: '*/*',
+        'accept-language': 'en-GB',
+        authorization: 'Bearer token-1',
+      });
+    },
+  );
 
   it('are sent without any caller headers', async () => {
     await clientQuery('/static/airports/LHR');
@@ -89,7 +94,10 @@ describe('content type on the wire of a request without a body', () => {
   beforeAll(() => {
     global.XMLHttpRequest = RecordingXHR as unknown as typeof XMLHttpRequest;
     jest.isolateModules(() => {
-      isolated = { clientQuery: require('../clientQuery').clientQuery, apiClient: require('../apiClient').apiClient };
+      isolated = {
+        clientQuery: require('../clientQuery').clientQuery,
+        apiClient: require('../apiClient').apiClient,
+      };
     });
   });
   afterAll(() => {
@@ -103,7 +111,9 @@ describe('content type on the wire of a request without a body', () => {
   });
 
   it('would lose it if the request went out without a body (the fault the empty body guards against)', async () => {
-    await isolated.apiClient.get(`${Settings.NEXT_PUBLIC_CLIENT_API_URL}/static/airports/LHR`, { headers: FIXED });
+    await isolated.apiClient.get(`${Settings.NEXT_PUBLIC_CLIENT_API_URL}/static/airports/LHR`, {
+      headers: FIXED,
+    });
     expect(RecordingXHR.last.headers['Content-Type']).toBeUndefined();
   });
 });
@@ -151,7 +161,9 @@ describe('content type on the wire through fetch (no XMLHttpRequest)', () => {
 describe('address and bodies', () => {
   it('puts the path straight after the base address', async () => {
     await clientQuery('/static/airports?searchTerm=lon');
-    expect(service.requests[0].url).toBe(`${Settings.NEXT_PUBLIC_CLIENT_API_URL}/static/airports?searchTerm=lon`);
+    expect(service.requests[0].url).toBe(
+      `${Settings.NEXT_PUBLIC_CLIENT_API_URL}/static/airports?searchTerm=lon`,
+    );
     expect(service.requests[0].method).toBe('GET');
   });
 
@@ -174,20 +186,20 @@ describe('address and bodies', () => {
 });
 
 describe('failures', () => {
-  it.each([
-    ['<html>Bad gateway</html>'],
-    ['OK'],
-  ])('rejects an answer that is not JSON: %p', async (body) => {
+  it.each([['<html>Bad gateway</html>'], ['OK']])('rejects an answer that is not JSON: %p', async (body) => {
     serve(() => ({ status: 200, body }));
     await expect(clientQuery('/x')).rejects.toMatchObject({ isAxiosError: true });
   });
 
-  it.each([400, 401, 404, 500, 503])('rejects status %i with the client’s error and the status', async (status) => {
-    serve(() => ({ status, body: { message: 'nope' } }));
-    const failure = (await clientQuery('/x').catch((e: unknown) => e)) as AxiosError;
-    expect(failure.message).toBe(`Request failed with status code ${status}`);
-    expect(failure.response?.status).toBe(status);
-  });
+  it.each([400, 401, 404, 500, 503])(
+    'rejects status %i with the client’s error and the status',
+    async (status) => {
+      serve(() => ({ status, body: { message: 'nope' } }));
+      const failure = (await clientQuery('/x').catch((e: unknown) => e)) as AxiosError;
+      expect(failure.message).toBe(`Request failed with status code ${status}`);
+      expect(failure.response?.status).toBe(status);
+    },
+  );
 
   it('ends a request that gets no answer after the configured timeout', async () => {
     jest.useFakeTimers();
@@ -201,7 +213,10 @@ describe('failures', () => {
     await jest.advanceTimersByTimeAsync(Settings.REQUEST_TIMEOUT_MS - 1);
     expect(outcome).toBe('pending');
     await jest.advanceTimersByTimeAsync(1);
-    expect(outcome).toMatchObject({ message: `timeout of ${Settings.REQUEST_TIMEOUT_MS}ms exceeded`, code: 'ECONNABORTED' });
+    expect(outcome).toMatchObject({
+      message: `timeout of ${Settings.REQUEST_TIMEOUT_MS}ms exceeded`,
+      code: 'ECONNABORTED',
+    });
   });
 
   it('uses a bounded default timeout', () => {
@@ -213,7 +228,10 @@ describe('failures', () => {
     const base = Settings.NEXT_PUBLIC_CLIENT_API_URL;
     Settings.NEXT_PUBLIC_CLIENT_API_URL = '';
     try {
-      await expect(clientQuery('/x')).rejects.toEqual({ error: true, message: 'Environment not set up correctly' });
+      await expect(clientQuery('/x')).rejects.toEqual({
+        error: true,
+        message: 'Environment not set up correctly',
+      });
       expect(service.requests).toHaveLength(0);
     } finally {
       Settings.NEXT_PUBLIC_CLIENT_API_URL = base;

@@ -52,13 +52,42 @@ describe('servicePath', () => {
 
 describe('appendQuery', () => {
   it.each([
-    [[['airlineCode', 'BA'], ['time', 'ANY']], '/r?airlineCode=BA&time=ANY'],
-    [[['airlineCode', 'BA'], ['time', '']], '/r?airlineCode=BA'],
-    [[['airlineCode', ''], ['time', 'MORNING']], '/r?time=MORNING'],
-    [[['airlineCode', null], ['time', undefined]], '/r'],
+    [
+      [
+        ['airlineCode', 'BA'],
+        ['time', 'ANY'],
+      ],
+      '/r?airlineCode=BA&time=ANY',
+    ],
+    [
+      [
+        ['airlineCode', 'BA'],
+        ['time', ''],
+      ],
+      '/r?airlineCode=BA',
+    ],
+    [
+      [
+        ['airlineCode', ''],
+        ['time', 'MORNING'],
+      ],
+      '/r?time=MORNING',
+    ],
+    [
+      [
+        ['airlineCode', null],
+        ['time', undefined],
+      ],
+      '/r',
+    ],
     [[['airlineCode', 'B&A=1']], '/r?airlineCode=B%26A%3D1'],
   ] as const)('%j gives %s', (parameters, expected) => {
-    expect(appendQuery('/r', parameters.map(([n, v]) => [n, v]))).toBe(expected);
+    expect(
+      appendQuery(
+        '/r',
+        parameters.map(([n, v]) => [n, v]),
+      ),
+    ).toBe(expected);
   });
 
   it('continues an existing query string', () => {

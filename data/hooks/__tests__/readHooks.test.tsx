@@ -3,7 +3,13 @@ import { act, waitFor } from '@testing-library/react-native';
 import { Settings } from '@/constants/Settings';
 
 import { ErrorMessage } from '../../ErrorMessage';
-import { mockAirlinesList, mockAirportDelays, mockDepartureAirport, currentWeather, sevenDayWeather } from '../../samples';
+import {
+  mockAirlinesList,
+  mockAirportDelays,
+  mockDepartureAirport,
+  currentWeather,
+  sevenDayWeather,
+} from '../../samples';
 import { installFakeService, renderQueryHook, type FakeHandler } from '../../test-utils';
 import { useAirportDelays } from '../useAirportDelays';
 import { useFetchAirlines } from '../useFetchAirlines';
@@ -38,11 +44,14 @@ describe('useFetchAirport', () => {
     expect(result.current.data).toBeNull();
   });
 
-  it.each(['.', '..'])('refuses the dot segment %p without a request and shows its error text', async (airportCode) => {
-    const { result } = renderQueryHook(() => useFetchAirport({ airportCode }));
-    await waitFor(() => expect(result.current.error?.message).toBe(ErrorMessage.Airport));
-    expect(service.requests).toHaveLength(0);
-  });
+  it.each(['.', '..'])(
+    'refuses the dot segment %p without a request and shows its error text',
+    async (airportCode) => {
+      const { result } = renderQueryHook(() => useFetchAirport({ airportCode }));
+      await waitFor(() => expect(result.current.error?.message).toBe(ErrorMessage.Airport));
+      expect(service.requests).toHaveLength(0);
+    },
+  );
 
   it('serves a second user of the key within 60 s from the cache', async () => {
     const first = renderQueryHook(() => useFetchAirport({ airportCode: 'LHR' }));
@@ -132,7 +141,9 @@ describe('empty answers', () => {
     const airlines = renderQueryHook(() => useFetchAirlines({ searchValue: 'ba' }));
     await waitFor(() => expect(service.requests).toHaveLength(3));
     await waitFor(() => expect(airlines.result.current.isSuccess).toBe(true));
-    await waitFor(() => expect(airport.result.current.isSuccess && delays.result.current.isSuccess).toBe(true));
+    await waitFor(() =>
+      expect(airport.result.current.isSuccess && delays.result.current.isSuccess).toBe(true),
+    );
     expect(airport.result.current.data).toBeNull();
     expect(delays.result.current.data).toBeNull();
     expect(airlines.result.current.data).toEqual([]);
@@ -143,7 +154,11 @@ describe('failure texts', () => {
   const hooks: [string, () => { error: Error | null }, string][] = [
     ['useFetchAirport', () => useFetchAirport({ airportCode: 'LHR' }), ErrorMessage.Airport],
     ['useFetchWeather current', () => useFetchWeather({ airportCode: 'LHR' }), ErrorMessage.WeatherForecast],
-    ['useFetchWeather seven-day', () => useFetchWeather({ airportCode: 'LHR', getSevenDay: true }), ErrorMessage.WeatherForecast],
+    [
+      'useFetchWeather seven-day',
+      () => useFetchWeather({ airportCode: 'LHR', getSevenDay: true }),
+      ErrorMessage.WeatherForecast,
+    ],
     ['useAirportDelays', () => useAirportDelays({ airportCode: 'JFK' }), ErrorMessage.AirportDelays],
     ['useFetchAirlines', () => useFetchAirlines({ searchValue: 'ba' }), ErrorMessage.Airline],
   ];
@@ -155,7 +170,9 @@ describe('failure texts', () => {
     ['network failure', () => 'network-error'],
     ['no answer', () => 'no-answer'],
   ];
-  const cases = hooks.flatMap(([name, hook, text]) => failures.map(([kind, handler]) => [name, kind, hook, text, handler] as const));
+  const cases = hooks.flatMap(([name, hook, text]) =>
+    failures.map(([kind, handler]) => [name, kind, hook, text, handler] as const),
+  );
 
   const timeout = Settings.REQUEST_TIMEOUT_MS;
   beforeAll(() => {

@@ -36,9 +36,32 @@ describe('useFetchAirports debounce', () => {
     ['one letter', [['l', 1000]], []],
     ['two blanks and a letter', [['  l', 1000]], []],
     ['two letters', [['lo', 1000]], ['lo']],
-    ['three letters 100 ms apart', [['l', 100], ['lo', 100], ['lon', 1000]], ['lon']],
-    ['letters 299 ms apart', [['lo', 299], ['lon', 299], ['lond', 1000]], ['lond']],
-    ['a pause of 300 ms between terms', [['lo', 300], ['lon', 1000]], ['lo', 'lon']],
+    [
+      'three letters 100 ms apart',
+      [
+        ['l', 100],
+        ['lo', 100],
+        ['lon', 1000],
+      ],
+      ['lon'],
+    ],
+    [
+      'letters 299 ms apart',
+      [
+        ['lo', 299],
+        ['lon', 299],
+        ['lond', 1000],
+      ],
+      ['lond'],
+    ],
+    [
+      'a pause of 300 ms between terms',
+      [
+        ['lo', 300],
+        ['lon', 1000],
+      ],
+      ['lo', 'lon'],
+    ],
     ['trailing blanks', [['lo  ', 1000]], ['lo  ']],
   ])('%s sends %j', async (_, typing, expected) => {
     const { rerender } = renderSearch();

@@ -18,7 +18,10 @@ const flight: FetchFlightDetailsArgs = { airlineCode: 'BA', flightNumber: 478, d
 
 describe('useFetchFlightDetails', () => {
   it.each([
-    [{ ...flight, departureAirport: 'LHR' }, '/v2/flight/BA/478?departureDate=2025-02-25&departureAirport=LHR'],
+    [
+      { ...flight, departureAirport: 'LHR' },
+      '/v2/flight/BA/478?departureDate=2025-02-25&departureAirport=LHR',
+    ],
     [flight, '/v2/flight/BA/478?departureDate=2025-02-25'],
     [{ ...flight, departureAirport: '' }, '/v2/flight/BA/478?departureDate=2025-02-25'],
   ])('asks %j at %s and returns the answer as sent', async (args, path) => {
@@ -51,7 +54,16 @@ describe('useFetchFlightDetails', () => {
     const { result } = renderQueryHook(() => useFetchFlightDetails(flight));
     await waitFor(() => expect(result.current.flightDetails).toBeDefined());
     expect(Object.keys(result.current).sort()).toEqual(
-      ['dataUpdatedAt', 'error', 'flightDetails', 'isError', 'isFetching', 'isLoading', 'isRefetching', 'refetch'].sort(),
+      [
+        'dataUpdatedAt',
+        'error',
+        'flightDetails',
+        'isError',
+        'isFetching',
+        'isLoading',
+        'isRefetching',
+        'refetch',
+      ].sort(),
     );
     expect(result.current.dataUpdatedAt).toBeGreaterThan(0);
   });

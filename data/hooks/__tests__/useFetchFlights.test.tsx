@@ -40,7 +40,10 @@ const renderBoard = (args: FetchFlightsArgs) =>
 describe('useFetchFlights', () => {
   it.each([
     [{ ...departures }, '/airport/LHR/departures'],
-    [{ airportCode: 'JFK', direction: 'arrivals' as const, airlineCode: 'AA' }, '/airport/JFK/arrivals?airlineCode=AA'],
+    [
+      { airportCode: 'JFK', direction: 'arrivals' as const, airlineCode: 'AA' },
+      '/airport/JFK/arrivals?airlineCode=AA',
+    ],
   ])('asks %j at %s', async (args, path) => {
     const { result } = renderBoard(args);
     await waitFor(() => expect(result.current.isSuccess).toBe(true));

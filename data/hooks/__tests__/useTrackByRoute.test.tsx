@@ -85,18 +85,25 @@ describe('useTrackByRoute', () => {
     expect(service.requests).toHaveLength(0);
   });
 
-  it.each(['departureAirport', 'arrivalAirport'] as const)('fails without a request when %s is ""', async (field) => {
-    const { result } = search({ params: { ...route, [field]: '' } });
-    await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(result.current.error?.message).toBe(ErrorMessage.Form.InvalidAirport);
-    expect(service.requests).toHaveLength(0);
-  });
+  it.each(['departureAirport', 'arrivalAirport'] as const)(
+    'fails without a request when %s is ""',
+    async (field) => {
+      const { result } = search({ params: { ...route, [field]: '' } });
+      await waitFor(() => expect(result.current.isError).toBe(true));
+      expect(result.current.error?.message).toBe(ErrorMessage.Form.InvalidAirport);
+      expect(service.requests).toHaveLength(0);
+    },
+  );
 
   it.each<[string, string, FakeHandler]>([
     ['a 404', ErrorMessage.FlightRoute, () => ({ status: 404 })],
     ['a 500', 'Request failed with status code 500', () => ({ status: 500 })],
     ['a network failure', 'Network Error', () => 'network-error'],
-    ['an answer without flights', ErrorMessage.Unexpected, () => ({ body: { departureAirport: mockDepartureAirport } })],
+    [
+      'an answer without flights',
+      ErrorMessage.Unexpected,
+      () => ({ body: { departureAirport: mockDepartureAirport } }),
+    ],
     ['an empty answer', ErrorMessage.Unexpected, () => ({ body: '' })],
   ])('turns %s into %p', async (_, text, handler) => {
     serve(handler);
@@ -106,7 +113,10 @@ describe('useTrackByRoute', () => {
   });
 
   it('fails with the reader’s own message when the stored choice cannot be read', async () => {
-    const { result } = search({ params: route, checkCodeshare: () => Promise.reject(new Error('storage gone')) });
+    const { result } = search({
+      params: route,
+      checkCodeshare: () => Promise.reject(new Error('storage gone')),
+    });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error?.message).toBe('storage gone');
   });

@@ -9,7 +9,9 @@ export interface AirportDelaysArgs {
   airportCode?: string | null;
 }
 
-export const fetchAirportDelays = (airportCode: string | null | undefined): Promise<AirportDelaysRecord | null> =>
+export const fetchAirportDelays = (
+  airportCode: string | null | undefined,
+): Promise<AirportDelaysRecord | null> =>
   withFailureText(ErrorMessage.AirportDelays, async () => {
     const { data } = await clientQuery<AirportDelaysRecord | null>(servicePath`/delays/${airportCode}/`);
     return bodyOr(data, null);

@@ -12,7 +12,9 @@ export interface FetchAirlinesArgs {
 
 export const fetchAirlines = (searchValue: string | null | undefined): Promise<AirlineRecord[]> =>
   withFailureText(ErrorMessage.Airline, async () => {
-    const { data } = await clientQuery<AirlineRecord[] | null>(servicePath`/static/airlines?searchTerm=${searchValue}`);
+    const { data } = await clientQuery<AirlineRecord[] | null>(
+      servicePath`/static/airlines?searchTerm=${searchValue}`,
+    );
     return bodyOr(data, [] as AirlineRecord[]);
   });
 

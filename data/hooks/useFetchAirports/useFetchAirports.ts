@@ -19,7 +19,9 @@ export const AIRPORT_SEARCH_MIN_LENGTH = 2;
 
 export const fetchAirports = (searchValue: string): Promise<AirportRecord[]> =>
   withFailureText(ErrorMessage.AirportSearch, async () => {
-    const { data } = await clientQuery<AirportRecord[] | null>(servicePath`/static/airports?searchTerm=${searchValue}`);
+    const { data } = await clientQuery<AirportRecord[] | null>(
+      servicePath`/static/airports?searchTerm=${searchValue}`,
+    );
     return bodyOr(data, [] as AirportRecord[]);
   });
 

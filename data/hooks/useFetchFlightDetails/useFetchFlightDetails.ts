@@ -12,7 +12,8 @@ export interface FetchFlightDetailsArgs {
   departureAirport?: string | null;
 }
 
-export const MISSING_FLIGHT_PARAMETERS = 'Missing required parameters: airlineCode, flightNumber, or departureDate';
+export const MISSING_FLIGHT_PARAMETERS =
+  'Missing required parameters: airlineCode, flightNumber, or departureDate';
 
 const isBlank = (value: unknown) => value === undefined || value === null || value === '';
 

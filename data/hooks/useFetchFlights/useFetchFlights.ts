@@ -2,7 +2,13 @@ import { useQuery } from '@tanstack/react-query';
 
 import { appendQuery, clientQuery, servicePath } from '../../client';
 import { ErrorMessage } from '../../ErrorMessage';
-import { applyCodeshareRule, type CheckCodeshare, isEmptyBody, StaleTime, withFailureText } from '../../queries';
+import {
+  applyCodeshareRule,
+  type CheckCodeshare,
+  isEmptyBody,
+  StaleTime,
+  withFailureText,
+} from '../../queries';
 import type { AirportFlightDirection, AirportFlightRecord } from '../../records';
 
 export interface FetchFlightsArgs {
@@ -17,9 +23,16 @@ export interface AirportFlightsResult {
   flightData: AirportFlightRecord[];
 }
 
-export const fetchAirportFlights = ({ airportCode, direction, airlineCode, checkCodeshare }: FetchFlightsArgs) =>
+export const fetchAirportFlights = ({
+  airportCode,
+  direction,
+  airlineCode,
+  checkCodeshare,
+}: FetchFlightsArgs) =>
   withFailureText(ErrorMessage.AirportFlights, async (): Promise<AirportFlightsResult> => {
-    const path = appendQuery(servicePath`/airport/${airportCode}/${direction}`, [['airlineCode', airlineCode]]);
+    const path = appendQuery(servicePath`/airport/${airportCode}/${direction}`, [
+      ['airlineCode', airlineCode],
+    ]);
     const { data } = await clientQuery<AirportFlightRecord[] | null>(path);
     const rows = isEmptyBody(data) ? [] : data;
     if (!Array.isArray(rows)) throw new Error('board answer is not a list');

@@ -15,7 +15,9 @@ type WeatherRecord = CurrentWeatherRecord | SevenDayWeatherRecord;
 
 export const fetchWeather = (airportCode: string | null | undefined, getSevenDay: boolean) =>
   withFailureText(ErrorMessage.WeatherForecast, async (): Promise<WeatherRecord | null> => {
-    const path = getSevenDay ? servicePath`/weather/${airportCode}/sevenday` : servicePath`/weather/${airportCode}`;
+    const path = getSevenDay
+      ? servicePath`/weather/${airportCode}/sevenday`
+      : servicePath`/weather/${airportCode}`;
     const { data } = await clientQuery<WeatherRecord | null>(path);
     return bodyOr(data, null);
   });
@@ -23,12 +25,17 @@ export const fetchWeather = (airportCode: string | null | undefined, getSevenDay
 type WeatherResult<T> = Omit<UseQueryResult<T | null, Error>, 'data'> & { data: T | null };
 
 /** An airport's current weather, or its seven-day forecast when `getSevenDay` is true. */
-export function useFetchWeather(args: FetchWeatherArgs & { getSevenDay: true }): WeatherResult<SevenDayWeatherRecord>;
+export function useFetchWeather(
+  args: FetchWeatherArgs & { getSevenDay: true },
+): WeatherResult<SevenDayWeatherRecord>;
 export function useFetchWeather(
   args: FetchWeatherArgs & { getSevenDay?: false },
 ): WeatherResult<CurrentWeatherRecord>;
 export function useFetchWeather(args: FetchWeatherArgs): WeatherResult<WeatherRecord>;
-export function useFetchWeather({ airportCode, getSevenDay = false }: FetchWeatherArgs): WeatherResult<WeatherRecord> {
+export function useFetchWeather({
+  airportCode,
+  getSevenDay = false,
+}: FetchWeatherArgs): WeatherResult<WeatherRecord> {
   const query = useQuery({
     queryKey: [getSevenDay ? 'sevendayweather' : 'currentweather', airportCode],
     queryFn: () => fetchWeather(airportCode, getSevenDay),

@@ -2,7 +2,13 @@ import { useQuery } from '@tanstack/react-query';
 
 import { appendQuery, clientQuery, servicePath } from '../../client';
 import { ErrorMessage } from '../../ErrorMessage';
-import { applyCodeshareRule, type CheckCodeshare, failureMessage, failureStatus, StaleTime } from '../../queries';
+import {
+  applyCodeshareRule,
+  type CheckCodeshare,
+  failureMessage,
+  failureStatus,
+  StaleTime,
+} from '../../queries';
 import type { RouteSearchParams, RouteSearchResponse, RouteSearchResult } from '../../records';
 
 export interface TrackByRouteArgs {
@@ -13,7 +19,10 @@ export interface TrackByRouteArgs {
 /** Raised for an answer that carries no flight list; it has no message of its own. */
 const unusableAnswer = () => new Error('');
 
-async function searchRoute(params: RouteSearchParams, checkCodeshare?: CheckCodeshare): Promise<RouteSearchResult> {
+async function searchRoute(
+  params: RouteSearchParams,
+  checkCodeshare?: CheckCodeshare,
+): Promise<RouteSearchResult> {
   const { departureAirport, arrivalAirport, departureDate, airlineCode, time } = params;
   const path = appendQuery(servicePath`/v2/route/${departureAirport}/${arrivalAirport}/${departureDate}`, [
     ['airlineCode', airlineCode],

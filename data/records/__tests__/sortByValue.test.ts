@@ -24,8 +24,18 @@ describe('sortByValue', () => {
 
   it('puts records without the value last in both directions', () => {
     const partial = [{ t: undefined }, { t: '09:00' }, { t: '' }, { t: '07:00' }] as { t?: string }[];
-    expect(sortByValue(partial, { column: 't', descending: false }).map((r) => r.t)).toEqual(['07:00', '09:00', undefined, '']);
-    expect(sortByValue(partial, { column: 't', descending: true }).map((r) => r.t)).toEqual(['09:00', '07:00', undefined, '']);
+    expect(sortByValue(partial, { column: 't', descending: false }).map((r) => r.t)).toEqual([
+      '07:00',
+      '09:00',
+      undefined,
+      '',
+    ]);
+    expect(sortByValue(partial, { column: 't', descending: true }).map((r) => r.t)).toEqual([
+      '09:00',
+      '07:00',
+      undefined,
+      '',
+    ]);
   });
 
   it('gives [] for a missing list', () => {

@@ -25,7 +25,10 @@ describe('sample responses', () => {
     expect(samples.mockDepartureAirport).toBe(samples.mockAirportsList[0]);
     expect(samples.mockArrivalAirport).toBe(samples.mockAirportsList[1]);
     expect(samples.mockAirportFlights.flightData).toHaveLength(1);
-    expect(samples.mockAirportFlights.flightData[0]).toMatchObject({ status: 'InAir', displayStatus: 'In Air' });
+    expect(samples.mockAirportFlights.flightData[0]).toMatchObject({
+      status: 'InAir',
+      displayStatus: 'In Air',
+    });
     expect(samples.mockAirlinesList).toHaveLength(5);
     expect(samples.sevenDayWeather.forecast.dailyForecast).toHaveLength(1);
     expect(samples.mockDelaysResponse.sections.map((s) => s.title)).toEqual([

@@ -2,7 +2,5 @@ import type { YStackProps } from 'tamagui';
 
 export const formStyle: YStackProps = { width: '100%', gap: '$3' };
 
-export const buttonRowStyle: YStackProps = { alignItems: 'center', paddingTop: '$2' };
-
 /** The flight number field takes at most this many characters. */
 export const FLIGHT_NUMBER_MAX_LENGTH = 6;

@@ -3,25 +3,15 @@ import { useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { YStack } from 'tamagui';
 
-import { ErrorMessage, formatAirlineDisplayName } from '@/data';
-import type { AirlineRecord } from '@/data';
+import { ErrorMessage } from '@/data';
 
-import { AppButton } from '../../AppButton';
 import { CalendarPicker } from '../../CalendarPicker';
 import { ErrorBanner } from '../../ErrorBanner';
 import { SKQTextInput } from '../../SKQTextInput';
-import { TypeAhead } from '../../TypeAhead';
 import { ValidationError } from '../../ValidationError';
-import {
-  chosenAirlineText,
-  FormRow,
-  NO_AIRLINES_FOUND,
-  nothingFound,
-  toServiceDate,
-  useAirlineSearch,
-} from '../fields';
+import { AirlineField, FormRow, SubmitButton, toServiceDate, useAirlineSearch } from '../fields';
 import type { FlightSearchParams } from '../searchParams';
-import { buttonRowStyle, FLIGHT_NUMBER_MAX_LENGTH, formStyle } from './SearchByFlight.styles';
+import { FLIGHT_NUMBER_MAX_LENGTH, formStyle } from './SearchByFlight.styles';
 import {
   defaultValues,
   searchByFlightSchema,
@@ -73,31 +63,15 @@ export function SearchByFlight({ onSubmit, isSubmittingForm = false }: SearchByF
           name="airlineCode"
           rules={{ validate: (value) => validateField('airlineCode', value) }}
           render={({ field, fieldState }) => (
-            <>
-              <TypeAhead<AirlineRecord>
-                inputId="airlineCode"
-                placeholder="Enter airline code"
-                value={field.value}
-                onChange={(text) => {
-                  field.onChange(text);
-                  setChosenAirlineCode('');
-                }}
-                filterOptions={airlineSearch.options}
-                formatOptionLabel={formatAirlineDisplayName}
-                onSelect={(airline) => {
-                  field.onChange(chosenAirlineText(airline));
-                  setChosenAirlineCode(airline.code);
-                }}
-              />
-              <ValidationError
-                error={
-                  fieldState.error?.message ??
-                  (nothingFound({ text: field.value, chosenCode: chosenAirlineCode }, airlineSearch)
-                    ? NO_AIRLINES_FOUND
-                    : undefined)
-                }
-              />
-            </>
+            <AirlineField
+              placeholder="Enter airline code"
+              text={field.value}
+              onTextChange={field.onChange}
+              chosenCode={chosenAirlineCode}
+              onChooseCode={setChosenAirlineCode}
+              search={airlineSearch}
+              error={fieldState.error?.message}
+            />
           )}
         />
       </FormRow>
@@ -130,15 +104,12 @@ export function SearchByFlight({ onSubmit, isSubmittingForm = false }: SearchByF
       {airlineSearch.isError ? (
         <ErrorBanner value={ErrorMessage.API.ErrorFetchingFlightTrackingData} />
       ) : null}
-      <YStack {...buttonRowStyle}>
-        <AppButton
-          label="Track Flight"
-          variant={canSubmit ? 'primary' : 'disabled'}
-          disabled={!canSubmit}
-          isLoading={isSubmittingForm}
-          onPress={() => void submit()}
-        />
-      </YStack>
+      <SubmitButton
+        label="Track Flight"
+        canSubmit={canSubmit}
+        isLoading={isSubmittingForm}
+        onPress={() => void submit()}
+      />
     </YStack>
   );
 }

@@ -17,5 +17,3 @@ export const swapButtonStyle: XStackProps = {
 
 /** The up-and-down arrows at one and a half times the icon's own size. */
 export const SWAP_ICON_SIZE = 24 * 1.5;
-
-export const buttonRowStyle: YStackProps = { alignItems: 'center', paddingTop: '$2' };

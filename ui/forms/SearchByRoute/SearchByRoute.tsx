@@ -4,28 +4,20 @@ import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
 import { Pressable } from 'react-native';
 import { XStack, YStack } from 'tamagui';
 
-import {
-  ErrorMessage,
-  formatAirlineDisplayName,
-  formatAirportDisplayName,
-  formatAirportSubtext,
-} from '@/data';
-import type { AirlineRecord, AirportRecord, RouteSearchParams } from '@/data';
+import { ErrorMessage, formatAirportDisplayName, formatAirportSubtext } from '@/data';
+import type { AirportRecord, RouteSearchParams } from '@/data';
 
 import { AdaptableSelect } from '../../AdaptableSelect';
-import { AppButton } from '../../AppButton';
 import { CalendarPicker } from '../../CalendarPicker';
 import { ArrowUpDown } from '../../icons';
-import { TypeAhead } from '../../TypeAhead';
-import { ValidationError } from '../../ValidationError';
 import { ErrorBanner } from '../../ErrorBanner';
 import {
-  chosenAirlineText,
+  AirlineField,
+  ChoiceField,
   chosenAirportText,
   FormRow,
-  NO_AIRLINES_FOUND,
   NO_AIRPORTS_FOUND,
-  nothingFound,
+  SubmitButton,
   toServiceDate,
   useAirlineSearch,
   useAirportSearch,
@@ -35,7 +27,6 @@ import type { FavouriteRoute } from '../searchParams';
 import {
   airportFieldsStyle,
   airportsBlockStyle,
-  buttonRowStyle,
   formStyle,
   SWAP_ICON_SIZE,
   swapButtonStyle,
@@ -77,30 +68,20 @@ function AirportField({ control, name, placeholder, search, chosenCode, onChoose
       name={name}
       rules={{ validate: (value) => validateField(name, value) }}
       render={({ field, fieldState }) => (
-        <>
-          <TypeAhead<AirportRecord>
-            inputId={name}
-            placeholder={placeholder}
-            value={field.value}
-            onChange={(text) => {
-              field.onChange(text);
-              onChooseCode('');
-            }}
-            filterOptions={search.options}
-            formatOptionLabel={(airport) => formatAirportDisplayName(airport)}
-            formatOptionSubtext={formatAirportSubtext}
-            onSelect={(airport) => {
-              field.onChange(chosenAirportText(airport));
-              onChooseCode(airport.code);
-            }}
-          />
-          <ValidationError
-            error={
-              fieldState.error?.message ??
-              (nothingFound({ text: field.value, chosenCode }, search) ? NO_AIRPORTS_FOUND : undefined)
-            }
-          />
-        </>
+        <ChoiceField<AirportRecord>
+          inputId={name}
+          placeholder={placeholder}
+          text={field.value}
+          onTextChange={field.onChange}
+          chosenCode={chosenCode}
+          onChooseCode={onChooseCode}
+          search={search}
+          formatOptionLabel={(airport) => formatAirportDisplayName(airport)}
+          formatOptionSubtext={formatAirportSubtext}
+          chosenText={chosenAirportText}
+          notFoundMessage={NO_AIRPORTS_FOUND}
+          error={fieldState.error?.message}
+        />
       )}
     />
   );
@@ -210,31 +191,15 @@ export function SearchByRoute({ onSubmit, isSubmittingForm = false, selectedRout
           name="airlineCode"
           rules={{ validate: (value) => validateField('airlineCode', value) }}
           render={({ field, fieldState }) => (
-            <>
-              <TypeAhead<AirlineRecord>
-                inputId="airlineCode"
-                placeholder="Enter airline code (Optional)"
-                value={field.value ?? ''}
-                onChange={(text) => {
-                  field.onChange(text);
-                  setAirlineCode('');
-                }}
-                filterOptions={airlineSearch.options}
-                formatOptionLabel={formatAirlineDisplayName}
-                onSelect={(airline) => {
-                  field.onChange(chosenAirlineText(airline));
-                  setAirlineCode(airline.code);
-                }}
-              />
-              <ValidationError
-                error={
-                  fieldState.error?.message ??
-                  (nothingFound({ text: field.value ?? '', chosenCode: airlineCode }, airlineSearch)
-                    ? NO_AIRLINES_FOUND
-                    : undefined)
-                }
-              />
-            </>
+            <AirlineField
+              placeholder="Enter airline code (Optional)"
+              text={field.value ?? ''}
+              onTextChange={field.onChange}
+              chosenCode={airlineCode}
+              onChooseCode={setAirlineCode}
+              search={airlineSearch}
+              error={fieldState.error?.message}
+            />
           )}
         />
       </FormRow>
@@ -251,15 +216,12 @@ export function SearchByRoute({ onSubmit, isSubmittingForm = false, selectedRout
       {departureSearch.isError || arrivalSearch.isError ? (
         <ErrorBanner value={ErrorMessage.API.ErrorFetchingFlightTrackingData} />
       ) : null}
-      <YStack {...buttonRowStyle}>
-        <AppButton
-          label="Find Flights"
-          variant={canSubmit ? 'primary' : 'disabled'}
-          disabled={!canSubmit}
-          isLoading={isSubmittingForm}
-          onPress={() => void submit()}
-        />
-      </YStack>
+      <SubmitButton
+        label="Find Flights"
+        canSubmit={canSubmit}
+        isLoading={isSubmittingForm}
+        onPress={() => void submit()}
+      />
     </YStack>
   );
 }

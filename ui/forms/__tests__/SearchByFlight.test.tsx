@@ -31,8 +31,8 @@ async function chooseAirline(user: ReturnType<typeof userEvent.setup>, typed: st
 describe('SearchByFlight', () => {
   it('shows its fields in order with their labels', () => {
     renderForm();
-    const labels = ['Airline', 'Flight #', 'Departs'].map((label) => screen.getByText(label));
-    expect(labels).toHaveLength(3);
+    const labels = screen.getAllByText(/^(Airline|Flight #|Departs)$/).map((label) => label.props.children);
+    expect(labels).toEqual(['Airline', 'Flight #', 'Departs']);
     expect(numberField().props).toMatchObject({ maxLength: 6, autoComplete: 'off', autoCorrect: false });
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { mockAirlinesList, mockArrivalAirport, mockDepartureAirport } from '@/data/samples';
 import { setUpFakeService } from '@/test/fakeService';
@@ -54,6 +54,15 @@ const chooseBothAirports = async (user: ReturnType<typeof userEvent.setup>) => {
 const findFlights = async (user: ReturnType<typeof userEvent.setup>) => user.press(buttonOf('Find Flights'));
 
 describe('SearchByRoute', () => {
+  it('shows its labels in order, the time of day starting at "Any"', () => {
+    renderForm();
+    const labels = screen
+      .getAllByText(/^(From|To|Departs|Airline|Time)$/)
+      .map((label) => label.props.children);
+    expect(labels).toEqual(['From', 'To', 'Departs', 'Airline', 'Time']);
+    expect(within(screen.getByTestId('timeSelect')).getByText('Any')).toBeTruthy();
+  });
+
   it('lists airports with their name as second line, searching only texts of two characters or more', async () => {
     renderForm();
     fireEvent.changeText(fromField(), 'l');

@@ -1,0 +1,1 @@
+export { FadingModal, type FadingModalProps } from './FadingModal';

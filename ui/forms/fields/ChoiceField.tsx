@@ -1,0 +1,64 @@
+import { TypeAhead } from '../../TypeAhead';
+import { ValidationError } from '../../ValidationError';
+import { nothingFound } from './choiceTexts';
+import type { OptionSearch } from './useAirlineSearch';
+
+export interface ChoiceFieldProps<Option extends { code: string }> {
+  inputId: string;
+  placeholder: string;
+  /** The field's text, held by the form. */
+  text: string;
+  onTextChange: (text: string) => void;
+  /** The code of the chosen option; empty while none is chosen. Held by the form beside the text. */
+  chosenCode: string;
+  onChooseCode: (code: string) => void;
+  search: OptionSearch<Option>;
+  formatOptionLabel: (option: Option) => string;
+  formatOptionSubtext?: (option: Option) => string;
+  /** The field text once an option is chosen. */
+  chosenText: (option: Option) => string;
+  /** Shown when the search found nothing for the text. */
+  notFoundMessage: string;
+  /** The form's own message for the field, shown before the not-found one. */
+  error?: string;
+}
+
+/** A type-ahead field of a search form: typing forgets the chosen code, choosing an option sets text and code. */
+export function ChoiceField<Option extends { code: string }>({
+  inputId,
+  placeholder,
+  text,
+  onTextChange,
+  chosenCode,
+  onChooseCode,
+  search,
+  formatOptionLabel,
+  formatOptionSubtext,
+  chosenText,
+  notFoundMessage,
+  error,
+}: ChoiceFieldProps<Option>) {
+  return (
+    <>
+      <TypeAhead<Option>
+        inputId={inputId}
+        placeholder={placeholder}
+        value={text}
+        onChange={(typed) => {
+          onTextChange(typed);
+          onChooseCode('');
+        }}
+        filterOptions={search.options}
+        formatOptionLabel={formatOptionLabel}
+        formatOptionSubtext={formatOptionSubtext}
+        onSelect={(option) => {
+          onTextChange(chosenText(option));
+          onChooseCode(option.code);
+        }}
+      />
+      <ValidationError
+        error={error ?? (nothingFound({ text, chosenCode }, search) ? notFoundMessage : undefined)}
+      />
+    </>
+  );
+}
