@@ -30,7 +30,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'expo-splash-screen',
       { image: './assets/icons/app-icon.png', backgroundColor: '#000000', imageWidth: 160 },
     ],
-    '@react-native-community/datetimepicker',
   ],
   experiments: { typedRoutes: false },
   extra: {
