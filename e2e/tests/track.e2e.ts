@@ -46,12 +46,12 @@ async function chooseAirport(page: Page, placeholder: string, code: string): Pro
 
 test('a flight number typed with its airline letters opens the flight result', async ({ page, baseUrl }) => {
   await openTrackTab(page, baseUrl);
-  await page.getByPlaceholder('Enter flight number', { exact: true }).fill('BA117');
+  await page.getByPlaceholder('Enter flight number', { exact: true }).fill('UA123');
   await page.getByRole('button', { name: 'Track Flight', exact: true }).click();
   await page.waitForURL((url) => url.pathname === '/track/flightResult');
   expectParams(new URL(page.url()), {
-    airlineCode: 'BA',
-    flightNumber: '117',
+    airlineCode: 'UA',
+    flightNumber: '123',
     departureDate: await browserToday(page),
   });
   await page.locator('[data-testid="FlightResult"]').waitFor();
