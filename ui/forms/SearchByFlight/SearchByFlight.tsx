@@ -58,21 +58,14 @@ export function SearchByFlight({ onSubmit, isSubmittingForm = false }: SearchByF
   return (
     <YStack {...formStyle}>
       <FormRow label="Airline" zIndex={2}>
-        <Controller
+        <AirlineField
           control={control}
           name="airlineCode"
-          rules={{ validate: (value) => validateField('airlineCode', value) }}
-          render={({ field, fieldState }) => (
-            <AirlineField
-              placeholder="Enter airline code"
-              text={field.value}
-              onTextChange={field.onChange}
-              chosenCode={chosenAirlineCode}
-              onChooseCode={setChosenAirlineCode}
-              search={airlineSearch}
-              error={fieldState.error?.message}
-            />
-          )}
+          validate={(value) => validateField('airlineCode', value)}
+          placeholder="Enter airline code"
+          chosenCode={chosenAirlineCode}
+          onChooseCode={setChosenAirlineCode}
+          search={airlineSearch}
         />
       </FormRow>
       <FormRow label="Flight #" zIndex={1}>

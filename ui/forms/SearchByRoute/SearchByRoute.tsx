@@ -1,11 +1,11 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useState } from 'react';
-import { Controller, useForm, useWatch, type Control } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { Pressable } from 'react-native';
 import { XStack, YStack } from 'tamagui';
 
-import { ErrorMessage, formatAirportDisplayName, formatAirportSubtext } from '@/data';
-import type { AirportRecord, RouteSearchParams } from '@/data';
+import { ErrorMessage } from '@/data';
+import type { RouteSearchParams } from '@/data';
 
 import { AdaptableSelect } from '../../AdaptableSelect';
 import { CalendarPicker } from '../../CalendarPicker';
@@ -13,15 +13,13 @@ import { ArrowUpDown } from '../../icons';
 import { ErrorBanner } from '../../ErrorBanner';
 import {
   AirlineField,
-  ChoiceField,
+  AirportField,
   chosenAirportText,
   FormRow,
-  NO_AIRPORTS_FOUND,
   SubmitButton,
   toServiceDate,
   useAirlineSearch,
   useAirportSearch,
-  type OptionSearch,
 } from '../fields';
 import type { FavouriteRoute } from '../searchParams';
 import {
@@ -50,42 +48,6 @@ export interface SearchByRouteProps {
 export const SWAP_AIRPORTS_LABEL = 'Swap airports';
 
 type AirportFieldName = 'departureAirport' | 'arrivalAirport';
-
-interface AirportFieldProps {
-  control: Control<SearchByRouteValues>;
-  name: AirportFieldName;
-  placeholder: string;
-  search: OptionSearch<AirportRecord>;
-  chosenCode: string;
-  onChooseCode: (code: string) => void;
-}
-
-/** An airport type-ahead: its text is a form field, its chosen code is held by the form beside it. */
-function AirportField({ control, name, placeholder, search, chosenCode, onChooseCode }: AirportFieldProps) {
-  return (
-    <Controller
-      control={control}
-      name={name}
-      rules={{ validate: (value) => validateField(name, value) }}
-      render={({ field, fieldState }) => (
-        <ChoiceField<AirportRecord>
-          inputId={name}
-          placeholder={placeholder}
-          text={field.value}
-          onTextChange={field.onChange}
-          chosenCode={chosenCode}
-          onChooseCode={onChooseCode}
-          search={search}
-          formatOptionLabel={(airport) => formatAirportDisplayName(airport)}
-          formatOptionSubtext={formatAirportSubtext}
-          chosenText={chosenAirportText}
-          notFoundMessage={NO_AIRPORTS_FOUND}
-          error={fieldState.error?.message}
-        />
-      )}
-    />
-  );
-}
 
 /** The search for the flights between two airports on a day, optionally of one airline and time of day. */
 export function SearchByRoute({ onSubmit, isSubmittingForm = false, selectedRoute }: SearchByRouteProps) {
@@ -153,6 +115,7 @@ export function SearchByRoute({ onSubmit, isSubmittingForm = false, selectedRout
             <AirportField
               control={control}
               name="departureAirport"
+              validate={(value) => validateField('departureAirport', value)}
               placeholder="Enter departure airport name or code"
               search={departureSearch}
               chosenCode={departureCode}
@@ -163,6 +126,7 @@ export function SearchByRoute({ onSubmit, isSubmittingForm = false, selectedRout
             <AirportField
               control={control}
               name="arrivalAirport"
+              validate={(value) => validateField('arrivalAirport', value)}
               placeholder="Enter arrival airport name or code"
               search={arrivalSearch}
               chosenCode={arrivalCode}
@@ -186,21 +150,14 @@ export function SearchByRoute({ onSubmit, isSubmittingForm = false, selectedRout
         <CalendarPicker selectedDate={departureDate} onDateSelected={setDepartureDate} />
       </FormRow>
       <FormRow label="Airline" zIndex={2}>
-        <Controller
+        <AirlineField
           control={control}
           name="airlineCode"
-          rules={{ validate: (value) => validateField('airlineCode', value) }}
-          render={({ field, fieldState }) => (
-            <AirlineField
-              placeholder="Enter airline code (Optional)"
-              text={field.value ?? ''}
-              onTextChange={field.onChange}
-              chosenCode={airlineCode}
-              onChooseCode={setAirlineCode}
-              search={airlineSearch}
-              error={fieldState.error?.message}
-            />
-          )}
+          validate={(value) => validateField('airlineCode', value)}
+          placeholder="Enter airline code (Optional)"
+          chosenCode={airlineCode}
+          onChooseCode={setAirlineCode}
+          search={airlineSearch}
         />
       </FormRow>
       <FormRow label="Time" zIndex={1}>

@@ -1,4 +1,6 @@
 export { AirlineField, type AirlineFieldProps } from './AirlineField';
+export { AirportField, type AirportFieldProps } from './AirportField';
+export { FormChoiceField, type FormChoiceFieldProps } from './FormChoiceField';
 export { ChoiceField, type ChoiceFieldProps } from './ChoiceField';
 export { FormRow, type FormRowProps } from './FormRow';
 export { SubmitButton, type SubmitButtonProps } from './SubmitButton';
