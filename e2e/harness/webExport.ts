@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { mkdir } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -15,10 +16,12 @@ export interface WebExportOptions {
 /**
  * Builds the web export with the given settings. The settings are inlined into the bundle when it is
  * transformed, so the bundler cache is cleared; it lives in a folder of its own so that clearing it
- * leaves the cache of other builds alone.
+ * leaves the cache of other builds alone; the folder is named after the checkout, so that two checkouts building at
+ * once do not clear each other's cache.
  */
 export async function exportWeb(options: WebExportOptions): Promise<{ durationMs: number }> {
-  const cacheRoot = path.join(tmpdir(), 'skyquill-web-export');
+  const checkout = createHash('sha256').update(PROJECT_ROOT).digest('hex').slice(0, 12);
+  const cacheRoot = path.join(tmpdir(), `skyquill-web-export-${checkout}`);
   await mkdir(cacheRoot, { recursive: true });
   const cli = require.resolve('expo/bin/cli', { paths: [PROJECT_ROOT] });
   const args = [cli, 'export', '--platform', 'web', '--output-dir', options.outputDir, '--clear'];
