@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { appConfig } from '@/platform/appConfig';
 
 /** The build-time settings of app.config.ts, typed. Absent keys read as undefined. */
 export interface AppSettings {
@@ -23,7 +23,7 @@ export interface AppSettings {
   FIREBASE_AUTH_EMULATOR_URL?: string;
 }
 
-const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, string | undefined>;
+const extra = appConfig.extra();
 
 const text = (key: keyof AppSettings, fallback = ''): string => extra[key] ?? fallback;
 

@@ -1,5 +1,17 @@
-// The data package's single entry point for screens.
-export { clientQuery } from './client';
+// The data package's single entry point for everything outside it.
+export { apiClient, clientQuery } from './client';
+export {
+  createQueryClient,
+  Provider,
+  QueryClient,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type ProviderProps,
+  type UseMutationResult,
+  type UseQueryResult,
+} from './Provider';
+export { flightKeys, shouldRetryRead, StaleTime } from './queries';
 export { ErrorMessage } from './ErrorMessage';
 export { FlightStatus, FlightTimeliness, sortByValue } from './records';
 export {
@@ -20,6 +32,7 @@ export {
   getWeathericonUrl,
   getFlightStatus,
 } from './utils';
+export { default as dayjs } from './utils/dayjs';
 export {
   useFetchFlightDetails,
   useTrackByRoute,
@@ -29,6 +42,11 @@ export {
   useFetchFlights,
   useAirportDelays,
   useFetchAirlines,
+  useFlightLookup,
+  lookupFlight,
+  isSameFlightLookup,
+  useNearestAirports,
+  getNearestAirports,
 } from './hooks';
 
 // Types only: the service records and the hooks' argument records.
@@ -43,5 +61,8 @@ export type {
   FetchFlightDetailsArgs,
   FetchFlightsArgs,
   FetchWeatherArgs,
+  FlightLookupSearch,
+  NearestAirportsArgs,
+  ReadLastKnownPosition,
   TrackByRouteArgs,
 } from './hooks';

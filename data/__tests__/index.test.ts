@@ -4,7 +4,18 @@ describe('data package index', () => {
   it('exports exactly the package’s names', () => {
     expect(Object.keys(data).sort()).toEqual(
       [
+        'apiClient',
         'clientQuery',
+        'createQueryClient',
+        'Provider',
+        'QueryClient',
+        'useMutation',
+        'useQuery',
+        'useQueryClient',
+        'flightKeys',
+        'shouldRetryRead',
+        'StaleTime',
+        'dayjs',
         'ErrorMessage',
         'FlightStatus',
         'FlightTimeliness',
@@ -33,6 +44,11 @@ describe('data package index', () => {
         'useFetchFlights',
         'useAirportDelays',
         'useFetchAirlines',
+        'useFlightLookup',
+        'lookupFlight',
+        'isSameFlightLookup',
+        'useNearestAirports',
+        'getNearestAirports',
       ].sort(),
     );
   });

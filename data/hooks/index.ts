@@ -7,3 +7,5 @@ export * from './useFetchFlightDetails';
 export * from './useFetchFlights';
 export * from './useFetchWeather';
 export * from './useTrackByRoute';
+export * from './useFlightLookup';
+export * from './useNearestAirports';

@@ -2,3 +2,5 @@ export * from './codeshare';
 export * from './emptyBody';
 export * from './failures';
 export * from './staleTimes';
+export * from './flightKeys';
+export * from './retryPolicy';

@@ -3,7 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PortalProvider } from 'tamagui';
-import { Provider } from '@/data/Provider';
+import { Provider } from '@/data';
 import { MonitoringProvider, type MonitoringConfig } from '@/platform/monitoring';
 
 interface ProvidersWrapperProps {

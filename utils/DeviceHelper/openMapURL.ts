@@ -1,5 +1,5 @@
-import { Linking } from 'react-native';
 import { showAlert } from '@/platform/alert';
+import { linking } from '@/platform/linking';
 import { buildGeoAddress, type MapPosition } from './mapAddress';
 
 export const DIRECTIONS_ERROR_TITLE = 'Error';
@@ -12,7 +12,7 @@ export const DIRECTIONS_ERROR_MESSAGE =
  */
 export async function openMapURL(position: MapPosition): Promise<void> {
   try {
-    await Linking.openURL(buildGeoAddress(position));
+    await linking.openURL(buildGeoAddress(position));
   } catch {
     showAlert(DIRECTIONS_ERROR_TITLE, DIRECTIONS_ERROR_MESSAGE);
   }

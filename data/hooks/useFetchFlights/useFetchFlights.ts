@@ -8,6 +8,7 @@ import {
   isEmptyBody,
   StaleTime,
   withFailureText,
+  flightKeys,
 } from '../../queries';
 import type { AirportFlightDirection, AirportFlightRecord } from '../../records';
 
@@ -42,8 +43,7 @@ export const fetchAirportFlights = ({
 /** An airport's arrivals or departures board; keyed by the argument record, its callback aside. */
 export function useFetchFlights(args: FetchFlightsArgs) {
   return useQuery({
-    // The cache compares keys by value and leaves out function fields, so a new callback keeps the key.
-    queryKey: ['fetchAirportFlights', args],
+    queryKey: flightKeys.board(args),
     queryFn: () => fetchAirportFlights(args),
     staleTime: StaleTime.LIVE,
     enabled: !!args.airportCode && !!args.direction,

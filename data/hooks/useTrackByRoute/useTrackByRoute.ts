@@ -7,7 +7,9 @@ import {
   type CheckCodeshare,
   failureMessage,
   failureStatus,
+  failureWithText,
   StaleTime,
+  flightKeys,
 } from '../../queries';
 import type { RouteSearchParams, RouteSearchResponse, RouteSearchResult } from '../../records';
 
@@ -45,22 +47,15 @@ export async function fetchRouteFlights(
   try {
     return await searchRoute(params, checkCodeshare);
   } catch (failure) {
-    if (failureStatus(failure) === 404) throw new Error(ErrorMessage.FlightRoute);
-    throw new Error(failureMessage(failure) ?? ErrorMessage.Unexpected);
+    if (failureStatus(failure) === 404) throw failureWithText(ErrorMessage.FlightRoute, failure);
+    throw failureWithText(failureMessage(failure) ?? ErrorMessage.Unexpected, failure);
   }
 }
 
 /** The flights of a route on a day, with the codeshare rule applied through the caller's stored-choice reader. */
 export function useTrackByRoute({ params, checkCodeshare }: TrackByRouteArgs) {
   return useQuery({
-    queryKey: [
-      'fetchFlights',
-      params?.departureAirport ?? '',
-      params?.arrivalAirport ?? '',
-      params?.departureDate ?? '',
-      params?.airlineCode ?? '',
-      params?.time ?? '',
-    ],
+    queryKey: flightKeys.route(params),
     queryFn: () => fetchRouteFlights(params, checkCodeshare),
     staleTime: StaleTime.LIVE,
     enabled: !!params,

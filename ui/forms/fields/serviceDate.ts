@@ -1,4 +1,4 @@
-import dayjs from '@/data/utils/dayjs';
+import { dayjs } from '@/data';
 
 /** A day as the service writes it: "YYYY-MM-DD", in the device's own calendar. */
 export const toServiceDate = (date: Date): string => dayjs(date).format('YYYY-MM-DD');
