@@ -3,7 +3,7 @@ import { useCallback, type ReactNode } from 'react';
 import { CustomTabBar } from '@/components/CustomTabBar';
 import { LoadingView, YStack } from '@/ui';
 import { TabBarIcon } from './TabBarIcon';
-import { LOADING_BACKGROUND } from './TabLayout.styles';
+import { loadingCover } from './TabLayout.styles';
 import { TABS } from './tabs';
 import { useFirstVisitCheck } from './useFirstVisitCheck';
 
@@ -17,17 +17,21 @@ const renderTabBar = (props: BottomTabBarProps) => <CustomTabBar {...props} />;
 export function TabLayout() {
   const loading = useFirstVisitCheck();
 
-  // The navigator stays mounted while the check runs, so the route and its path are kept; only its tabs
-  // and bar are held back behind the loading view.
+  // The tabs and their stacks stay mounted while the check runs, only hidden behind the loading view: a stack
+  // that mounted later would start from its first screen and lose the path the app was opened with.
   const renderLayout = useCallback(
-    ({ children }: { children: ReactNode }) =>
-      loading ? (
-        <YStack flex={1} backgroundColor={LOADING_BACKGROUND}>
-          <LoadingView />
+    ({ children }: { children: ReactNode }) => (
+      <>
+        <YStack flex={1} display={loading ? 'none' : 'flex'}>
+          {children}
         </YStack>
-      ) : (
-        <>{children}</>
-      ),
+        {loading ? (
+          <YStack {...loadingCover}>
+            <LoadingView />
+          </YStack>
+        ) : null}
+      </>
+    ),
     [loading],
   );
 

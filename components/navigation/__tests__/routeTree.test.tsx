@@ -76,6 +76,20 @@ describe('navigation', () => {
     expect(headerTitleShown(title)).toBe(true);
   });
 
+  it.each([
+    ['/options/settings', 'SettingsScreen', 'Options'],
+    ['/options/about/privacy', 'PrivacyScreen', 'Options'],
+    ['/airports/delaysList', 'AirportDelaysList', 'AiportsTab'],
+    ['/track/routeResults?departureAirport=LHR', 'RouteResults', 'Track:track'],
+  ])('keeps the address %s opened directly, with its stack root beneath it', async (path, testID, rootID) => {
+    const view = renderRouter(appRouteContext(), { initialUrl: path });
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+    expect(view.getPathnameWithParams()).toBe(path);
+    expect(router.canGoBack()).toBe(true);
+    act(() => router.back());
+    expect(await screen.findByTestId(rootID)).toBeTruthy();
+  });
+
   it('prefers fixed airport routes over the airport-code segment', async () => {
     renderRouter(appRouteContext(), { initialUrl: '/airports/JFK' });
     expect(await screen.findByTestId('Airport')).toBeTruthy();
