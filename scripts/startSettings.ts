@@ -34,7 +34,7 @@ function webPortFrom(value: string | undefined): number {
  * Expo CLI's localhost mode, which listens on "localhost" only, resolved to 127.0.0.1 first; any other address
  * widens it to the CLI's network mode, which listens on every interface.
  */
-export function startSettings(env: NodeJS.ProcessEnv): StartSettings {
+export function startSettings(env: Readonly<Record<string, string | undefined>>): StartSettings {
   const host = env.DEV_SERVER_HOST?.trim() || LOOPBACK;
   const loopbackOnly = LOOPBACK_NAMES.has(host);
   const webPort = webPortFrom(env.WEB_PORT);

@@ -4,6 +4,7 @@ import { TamaguiProvider, type TamaguiProviderProps } from 'tamagui';
 
 import { reachability } from '@/platform/reachability';
 import { config } from '@/ui/theme/config';
+import { recordQueryKeys } from './recordQueryKeys';
 
 import { shouldRetryRead } from '../queries';
 
@@ -32,7 +33,7 @@ export function Provider({ children, queryClient, ...rest }: ProviderProps) {
  */
 export function createQueryClient(): QueryClient {
   onlineManager.setEventListener((setOnline) => reachability.subscribe(setOnline));
-  return new QueryClient({
+  const client = new QueryClient({
     queryCache: new QueryCache({
       onError: (error) => console.log('CACHE ERROR', { error }),
     }),
@@ -41,4 +42,6 @@ export function createQueryClient(): QueryClient {
       mutations: { retry: false, networkMode: 'always' },
     },
   });
+  recordQueryKeys(client);
+  return client;
 }

@@ -1,7 +1,7 @@
 import { startSettings } from '../startSettings';
 
 describe('startSettings', () => {
-  it.each<[string, NodeJS.ProcessEnv, Partial<ReturnType<typeof startSettings>>]>([
+  it.each<[string, Record<string, string>, Partial<ReturnType<typeof startSettings>>]>([
     [
       'no setting: loopback only, on 8081',
       {},
