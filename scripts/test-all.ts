@@ -124,6 +124,11 @@ const LAYERS: Layer[] = [
   { name: 'import cycles', command: ['npx', 'tsx', 'scripts/checkImportCycles.ts'], timeoutMs: 5 * MINUTE },
   { name: 'formatting', command: ['npx', 'prettier', '--check', '.'], timeoutMs: 5 * MINUTE },
   {
+    name: 'route types',
+    command: ['npx', 'tsx', 'scripts/generateRouteTypes.ts'],
+    timeoutMs: 5 * MINUTE,
+  },
+  {
     name: 'typecheck (native)',
     command: ['npx', 'tsc', '--noEmit', '-p', 'tsconfig.json'],
     timeoutMs: 10 * MINUTE,

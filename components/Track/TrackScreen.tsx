@@ -10,7 +10,7 @@ import type { FlightSearchParams } from '@/ui';
 
 import { DismissKeyboardArea } from './DismissKeyboardArea';
 import { FlightTrackerTab, TRACKER_TAB_TITLES } from './FlightTrackerTab';
-import { pathWithQuery } from './navigationPath';
+import { RESULT_PATHS, routeParams } from './navigationPath';
 import { TrackByFlight } from './TrackByFlight';
 import { TrackByRoute } from './TrackByRoute';
 import { screenStyle, segmentStyle, tabRowStyle } from './TrackScreen.styles';
@@ -53,26 +53,27 @@ export function TrackScreen({ routePart }: TrackScreenProps) {
   );
 
   const openFlightResult = (search: FlightSearchParams) => {
-    const target = `/${routePart}/flightResult`;
-    if (!isStillShown(target)) return;
+    const resultPath = RESULT_PATHS[routePart].flightResult;
+    if (!isStillShown(resultPath)) return;
     void trackEvent(AnalyticsEvents.VIEW_FLIGHT_RESULTS, {
       departureDate: search.departureDate,
       airline: search.airlineCode,
       flightNumber: search.flightNumber,
     });
-    router.push(
-      pathWithQuery(target, {
+    router.push({
+      pathname: resultPath,
+      params: routeParams({
         airlineCode: search.airlineCode,
         flightNumber: search.flightNumber,
         departureDate: search.departureDate,
         tripId,
-      }) as never,
-    );
+      }),
+    });
   };
 
   const openRouteResults = (search: RouteSearchParams) => {
-    const target = `/${routePart}/routeResults`;
-    if (!isStillShown(target)) return;
+    const resultPath = RESULT_PATHS[routePart].routeResults;
+    if (!isStillShown(resultPath)) return;
     void trackEvent(AnalyticsEvents.VIEW_ROUTE_RESULTS, {
       departureAirport: search.departureAirport,
       arrivalAirport: search.arrivalAirport,
@@ -80,16 +81,17 @@ export function TrackScreen({ routePart }: TrackScreenProps) {
       airline: search.airlineCode ?? '',
       time: search.time ?? '',
     });
-    router.push(
-      pathWithQuery(target, {
+    router.push({
+      pathname: resultPath,
+      params: routeParams({
         departureAirport: search.departureAirport,
         arrivalAirport: search.arrivalAirport,
         departureDate: search.departureDate,
         airlineCode: search.airlineCode,
         time: search.time,
         tripId,
-      }) as never,
-    );
+      }),
+    });
   };
 
   return (

@@ -1,10 +1,10 @@
 import { useRouter } from 'expo-router';
 import { Pressable, type Insets } from 'react-native';
-import { AppText } from '@/ui/AppText';
+import { AppText, type AppTextProps } from '@/ui/AppText';
 
 interface HeaderTextButtonProps {
   label: string;
-  color?: string;
+  color?: AppTextProps['color'];
   hitSlop?: number | Insets;
   onPress?: () => void;
 }
@@ -14,7 +14,7 @@ export function HeaderTextButton({ label, color, hitSlop = 10, onPress }: Header
   const router = useRouter();
   return (
     <Pressable role="button" aria-label={label} hitSlop={hitSlop} onPress={onPress ?? (() => router.back())}>
-      <AppText variant="md" value={label} color={(color ?? '$color') as never} />
+      <AppText variant="md" value={label} color={color ?? '$color'} />
     </Pressable>
   );
 }

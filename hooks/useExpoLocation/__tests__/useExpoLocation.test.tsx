@@ -93,7 +93,7 @@ const shownAirports = () => JSON.parse(String(screen.getByTestId('probe').props.
 const nearestRequests = () => service.requests.filter((request) => request.path.startsWith('/location/'));
 
 async function leaveAndReturn() {
-  act(() => router.push('/other'));
+  act(() => router.push('./other'));
   await screen.findByTestId('other');
   act(() => router.back());
   await screen.findByTestId('probe');
