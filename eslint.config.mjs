@@ -80,8 +80,26 @@ export default tseslint.config(
     files: ['data/**/*.{ts,tsx}'],
     rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [], patterns: [VENDOR_SDKS] }] },
   },
+  // Product code keeps its types honest: no casts through `never` or `unknown`.
   {
-    files: ['**/*.js', '**/*.cjs'],
+    files: ['**/*.{ts,tsx}'],
+    ignores: NOT_SHIPPED,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'TSAsExpression > TSNeverKeyword.typeAnnotation',
+          message: 'No `as never` casts in product code.',
+        },
+        {
+          selector: 'TSAsExpression > TSAsExpression.expression > TSUnknownKeyword.typeAnnotation',
+          message: 'No `as unknown as` casts in product code.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.{js,cjs}'],
     languageOptions: {
       sourceType: 'commonjs',
       globals: { require: 'readonly', module: 'writable', __dirname: 'readonly', process: 'readonly' },
