@@ -29,11 +29,14 @@ export {
   useFetchFlights,
   useAirportDelays,
   useFetchAirlines,
+  getDelaysList,
 } from './hooks';
+export { airportKeys } from './queries';
 
 // Types only: the service records and the hooks' argument records.
 export type * from './records';
 export type { CheckCodeshare } from './queries';
+export type { DateFormatName } from './utils';
 export type {
   AirportDelaysArgs,
   AirportFlightsResult,

@@ -33,6 +33,8 @@ describe('data package index', () => {
         'useFetchFlights',
         'useAirportDelays',
         'useFetchAirlines',
+        'getDelaysList',
+        'airportKeys',
       ].sort(),
     );
   });

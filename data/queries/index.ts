@@ -2,3 +2,4 @@ export * from './codeshare';
 export * from './emptyBody';
 export * from './failures';
 export * from './staleTimes';
+export * from './airportKeys';

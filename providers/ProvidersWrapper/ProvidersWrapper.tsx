@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PortalProvider } from 'tamagui';
 import { Provider } from '@/data/Provider';
 import { MonitoringProvider, type MonitoringConfig } from '@/platform/monitoring';
+import { SelectedAirportProvider } from '@/providers/SelectedAirportProvider';
 
 interface ProvidersWrapperProps {
   monitoringConfig: MonitoringConfig;
@@ -23,7 +24,9 @@ export function ProvidersWrapper({ monitoringConfig, queryClient, children }: Pr
       <Provider queryClient={queryClient} defaultTheme="light">
         <PortalProvider shouldAddRootHost>
           <ActionSheetProvider>
-            <GestureHandlerRootView style={{ flex: 1 }}>{children}</GestureHandlerRootView>
+            <SelectedAirportProvider>
+              <GestureHandlerRootView style={{ flex: 1 }}>{children}</GestureHandlerRootView>
+            </SelectedAirportProvider>
           </ActionSheetProvider>
         </PortalProvider>
       </Provider>

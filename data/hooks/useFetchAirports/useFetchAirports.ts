@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { clientQuery, servicePath } from '../../client';
 import { ErrorMessage } from '../../ErrorMessage';
-import { bodyOr, StaleTime, withFailureText } from '../../queries';
+import { airportKeys, bodyOr, StaleTime, withFailureText } from '../../queries';
 import type { AirportRecord } from '../../records';
 
 export interface FetchAirportsArgs {
@@ -33,7 +33,7 @@ const EMPTY: AirportRecord[] = [];
  */
 export function useFetchAirports({ queryKey, searchValue }: FetchAirportsArgs) {
   const { refetch, ...state } = useQuery({
-    queryKey: [queryKey, searchValue],
+    queryKey: airportKeys.search(queryKey, searchValue),
     queryFn: () => fetchAirports(searchValue),
     staleTime: StaleTime.REFERENCE,
     enabled: false,

@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { appendQuery, clientQuery, servicePath } from '../../client';
 import { ErrorMessage } from '../../ErrorMessage';
 import {
+  airportKeys,
   applyCodeshareRule,
   type CheckCodeshare,
   isEmptyBody,
@@ -43,7 +44,7 @@ export const fetchAirportFlights = ({
 export function useFetchFlights(args: FetchFlightsArgs) {
   return useQuery({
     // The cache compares keys by value and leaves out function fields, so a new callback keeps the key.
-    queryKey: ['fetchAirportFlights', args],
+    queryKey: airportKeys.board(args),
     queryFn: () => fetchAirportFlights(args),
     staleTime: StaleTime.LIVE,
     enabled: !!args.airportCode && !!args.direction,
