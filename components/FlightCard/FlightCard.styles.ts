@@ -20,7 +20,13 @@ export const firstLineStyle: XStackProps = { alignItems: 'center', gap: '$1.5' }
 
 /** Columns of the first line and of the board's column titles: widths 2:2:1:1, the last two right-aligned. */
 export const wideColumnStyle: XStackProps = { flex: 2, flexBasis: 0, alignItems: 'center', gap: '$1.5' };
-export const narrowColumnStyle: XStackProps = { flex: 1, flexBasis: 0, justifyContent: 'flex-end' };
+// The time columns keep room for a 12-hour time such as "12:55 PM".
+export const narrowColumnStyle: XStackProps = {
+  flex: 1,
+  flexBasis: 0,
+  minWidth: 62,
+  justifyContent: 'flex-end',
+};
 
 export const secondLineStyle: XStackProps = { justifyContent: 'space-between', gap: '$2' };
 

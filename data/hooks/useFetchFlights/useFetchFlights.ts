@@ -37,7 +37,9 @@ export const fetchAirportFlights = ({
     const { data } = await clientQuery<AirportFlightRecord[] | null>(path);
     const rows = isEmptyBody(data) ? [] : data;
     if (!Array.isArray(rows)) throw new Error('board answer is not a list');
-    return { flightData: await applyCodeshareRule(rows, checkCodeshare) };
+    // Entries that are not records cannot be shown; they are left out rather than failing the board.
+    const records = rows.filter((row): row is AirportFlightRecord => typeof row === 'object' && row !== null);
+    return { flightData: await applyCodeshareRule(records, checkCodeshare) };
   });
 
 /** An airport's arrivals or departures board; keyed by the argument record, its callback aside. */
