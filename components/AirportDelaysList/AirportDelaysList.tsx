@@ -61,6 +61,8 @@ export function AirportDelaysList() {
             </YStack>
           )}
           stickySectionHeadersEnabled={false}
+          // The list is a few dozen rows at most: draw it whole.
+          initialNumToRender={60}
           refreshControl={<ListRefreshControl refreshing={list.isRefetching} onRefresh={refetch} />}
         />
       ) : null}
