@@ -176,10 +176,10 @@ describe('AirportDirections', () => {
     jest.mocked(linking.openURL).mockRejectedValue(new Error('no maps app'));
     inProvider(<AirportDirections airportCode="ORD" airportName="ORD" />);
     fireEvent.press(await screen.findByTestId('airport-pin'));
-    expect(
-      await screen.findByText(
-        'Error getting directions to airport. Please, make sure you have a map app installed.',
-      ),
-    ).toBeTruthy();
+    await act(async () => {});
+    expect(showAlert).toHaveBeenCalledWith(
+      'Error',
+      'Error getting directions to airport. Please, make sure you have a map app installed.',
+    );
   });
 });
