@@ -1,5 +1,6 @@
 import { clientQuery, servicePath } from '../../client';
 import { bodyOr } from '../../queries';
+import { recordRows } from '../../records';
 import type { AirportRecord } from '../../records';
 
 /**
@@ -24,7 +25,7 @@ export async function fetchNearestAirports({
   const { data } = await clientQuery<AirportRecord[] | null>(
     servicePath`/location/airports/${latitude}/${longitude}`,
   );
-  return bodyOr(data, [] as AirportRecord[]);
+  return recordRows<AirportRecord>(bodyOr(data, [] as AirportRecord[]));
 }
 
 /**

@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { clientQuery, servicePath } from '../../client';
 import { ErrorMessage } from '../../ErrorMessage';
 import { bodyOr, StaleTime, withFailureText } from '../../queries';
+import { recordRows } from '../../records';
 import type { AirlineRecord } from '../../records';
 
 export interface FetchAirlinesArgs {
@@ -15,7 +16,7 @@ export const fetchAirlines = (searchValue: string | null | undefined): Promise<A
     const { data } = await clientQuery<AirlineRecord[] | null>(
       servicePath`/static/airlines?searchTerm=${searchValue}`,
     );
-    return bodyOr(data, [] as AirlineRecord[]);
+    return recordRows<AirlineRecord>(bodyOr(data, [] as AirlineRecord[]));
   });
 
 const EMPTY: AirlineRecord[] = [];

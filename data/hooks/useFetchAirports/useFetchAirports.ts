@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { clientQuery, servicePath } from '../../client';
 import { ErrorMessage } from '../../ErrorMessage';
 import { bodyOr, StaleTime, withFailureText } from '../../queries';
+import { recordRows } from '../../records';
 import type { AirportRecord } from '../../records';
 
 export interface FetchAirportsArgs {
@@ -22,7 +23,7 @@ export const fetchAirports = (searchValue: string): Promise<AirportRecord[]> =>
     const { data } = await clientQuery<AirportRecord[] | null>(
       servicePath`/static/airports?searchTerm=${searchValue}`,
     );
-    return bodyOr(data, [] as AirportRecord[]);
+    return recordRows<AirportRecord>(bodyOr(data, [] as AirportRecord[]));
   });
 
 const EMPTY: AirportRecord[] = [];

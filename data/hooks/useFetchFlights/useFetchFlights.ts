@@ -9,6 +9,7 @@ import {
   StaleTime,
   withFailureText,
 } from '../../queries';
+import { recordRows } from '../../records';
 import type { AirportFlightDirection, AirportFlightRecord } from '../../records';
 
 export interface FetchFlightsArgs {
@@ -36,7 +37,9 @@ export const fetchAirportFlights = ({
     const { data } = await clientQuery<AirportFlightRecord[] | null>(path);
     const rows = isEmptyBody(data) ? [] : data;
     if (!Array.isArray(rows)) throw new Error('board answer is not a list');
-    return { flightData: await applyCodeshareRule(rows, checkCodeshare) };
+    return {
+      flightData: await applyCodeshareRule(recordRows<AirportFlightRecord>(rows), checkCodeshare),
+    };
   });
 
 /** An airport's arrivals or departures board; keyed by the argument record, its callback aside. */
