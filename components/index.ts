@@ -4,3 +4,5 @@ export { FlightResult } from './FlightResult';
 export { RouteResults } from './RouteResults';
 export { TrackScreen, TrackByFlight, TrackByRoute, type TrackRoutePart } from './Track';
 export { Trip } from './Trip';
+// The list controls are offered here too, beside the app's own components.
+export { SwitchField, TabControl, type SwitchFieldProps, type TabControlProps } from '@/ui';
