@@ -29,7 +29,10 @@ export class IncompleteFlightSearchError extends Error {
 }
 
 const isIncomplete = (search: FlightSearchParams | null | undefined): boolean =>
-  !search || isMissing(search.airlineCode) || isMissing(search.flightNumber) || isMissing(search.departureDate);
+  !search ||
+  isMissing(search.airlineCode) ||
+  isMissing(search.flightNumber) ||
+  isMissing(search.departureDate);
 
 /**
  * Looks a flight up by airline, number and day. Every failure, a search with a missing value included (no

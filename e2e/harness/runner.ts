@@ -95,7 +95,9 @@ async function runOne(test: RegisteredTest, options: RunOptions): Promise<TestRe
     work.catch(() => undefined);
     await withTimeout(work, test.timeoutMs);
     if (unexpected.length > 0) {
-      throw new Error(`The page logged errors that the test did not cause:\n${unexpected.slice(0, 5).join('\n')}`);
+      throw new Error(
+        `The page logged errors that the test did not cause:\n${unexpected.slice(0, 5).join('\n')}`,
+      );
     }
   } catch (error) {
     failure = error;

@@ -10,7 +10,12 @@ import {
   StaleTime,
 } from '../../queries';
 import { recordRows } from '../../records';
-import type { RouteFlightRecord, RouteSearchParams, RouteSearchResponse, RouteSearchResult } from '../../records';
+import type {
+  RouteFlightRecord,
+  RouteSearchParams,
+  RouteSearchResponse,
+  RouteSearchResult,
+} from '../../records';
 
 export interface TrackByRouteArgs {
   params?: RouteSearchParams | null;

@@ -41,11 +41,7 @@ export interface SearchByRouteProps {
 
 export const SWAP_AIRPORTS_LABEL = 'Swap airports';
 
-type AirportFieldName =
-  | 'departureAirport'
-  | 'arrivalAirport'
-  | 'departureAirportCode'
-  | 'arrivalAirportCode';
+type AirportFieldName = 'departureAirport' | 'arrivalAirport' | 'departureAirportCode' | 'arrivalAirportCode';
 
 /** The search for the flights between two airports on a day, optionally of one airline and time of day. */
 export function SearchByRoute({ onSubmit, isSubmittingForm = false, selectedRoute }: SearchByRouteProps) {

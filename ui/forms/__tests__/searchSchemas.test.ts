@@ -128,7 +128,11 @@ describe('searchByRouteSchema', () => {
   });
 
   it('shows only the first failing rule of a field: a short text is not also "not chosen"', () => {
-    const result = searchByRouteSchema.safeParse({ ...validRoute, departureAirport: 'LH', departureAirportCode: '' });
+    const result = searchByRouteSchema.safeParse({
+      ...validRoute,
+      departureAirport: 'LH',
+      departureAirportCode: '',
+    });
     const departureIssues = result.error?.issues.filter((issue) => issue.path[0] === 'departureAirport');
     expect(departureIssues?.map((issue) => issue.message)).toEqual(['Departure airport is required']);
   });
