@@ -25,7 +25,9 @@ export async function fetchNearestAirports({
   const { data } = await clientQuery<AirportRecord[] | null>(
     servicePath`/location/airports/${latitude}/${longitude}`,
   );
-  return recordRows<AirportRecord>(bodyOr(data, [] as AirportRecord[]));
+  const body = bodyOr(data, [] as AirportRecord[]);
+  // Rows that are not records are skipped; an answer that is no list is handed on as it came.
+  return Array.isArray(body) ? recordRows<AirportRecord>(body) : body;
 }
 
 /**

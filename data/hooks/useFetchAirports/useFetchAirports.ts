@@ -23,7 +23,9 @@ export const fetchAirports = (searchValue: string): Promise<AirportRecord[]> =>
     const { data } = await clientQuery<AirportRecord[] | null>(
       servicePath`/static/airports?searchTerm=${searchValue}`,
     );
-    return recordRows<AirportRecord>(bodyOr(data, [] as AirportRecord[]));
+    const body = bodyOr(data, [] as AirportRecord[]);
+    // Rows that are not records are skipped; an answer that is no list is handed on as it came.
+    return Array.isArray(body) ? recordRows<AirportRecord>(body) : body;
   });
 
 const EMPTY: AirportRecord[] = [];
