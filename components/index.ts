@@ -13,3 +13,5 @@ export { AirportDelays } from './AirportDelays';
 export { AirportDelaysList } from './AirportDelaysList';
 export { CurrentWeather, SevenDayWeather } from './Weather';
 export { AirportDirections } from './AirportDirections';
+// The list controls are offered here too, beside the app's own components.
+export { SwitchField, TabControl, type SwitchFieldProps, type TabControlProps } from '@/ui';

@@ -103,9 +103,11 @@ export function TrackScreen({ routePart }: TrackScreenProps) {
           />
         </XStack>
         {segment === FlightTrackerTab.FLIGHT ? (
-          <YStack {...segmentStyle}>
-            <TrackByFlight onFlightDataReceived={openFlightResult} />
-          </YStack>
+          <ScrollView keyboardShouldPersistTaps="handled">
+            <YStack {...segmentStyle}>
+              <TrackByFlight onFlightDataReceived={openFlightResult} />
+            </YStack>
+          </ScrollView>
         ) : (
           <ScrollView keyboardShouldPersistTaps="handled">
             <YStack {...segmentStyle}>

@@ -10,6 +10,7 @@ import {
   StaleTime,
   withFailureText,
 } from '../../queries';
+import { recordRows } from '../../records';
 import type { AirportFlightDirection, AirportFlightRecord } from '../../records';
 
 export interface FetchFlightsArgs {
@@ -37,9 +38,9 @@ export const fetchAirportFlights = ({
     const { data } = await clientQuery<AirportFlightRecord[] | null>(path);
     const rows = isEmptyBody(data) ? [] : data;
     if (!Array.isArray(rows)) throw new Error('board answer is not a list');
-    // Entries that are not records cannot be shown; they are left out rather than failing the board.
-    const records = rows.filter((row): row is AirportFlightRecord => typeof row === 'object' && row !== null);
-    return { flightData: await applyCodeshareRule(records, checkCodeshare) };
+    return {
+      flightData: await applyCodeshareRule(recordRows<AirportFlightRecord>(rows), checkCodeshare),
+    };
   });
 
 /** An airport's arrivals or departures board; keyed by the argument record, its callback aside. */
