@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PortalProvider } from 'tamagui';
 import { Provider } from '@/data/Provider';
+import { FavouriteRouteProvider } from '@/providers/FavouriteRouteProvider';
 import { MonitoringProvider, type MonitoringConfig } from '@/platform/monitoring';
 
 interface ProvidersWrapperProps {
@@ -23,7 +24,9 @@ export function ProvidersWrapper({ monitoringConfig, queryClient, children }: Pr
       <Provider queryClient={queryClient} defaultTheme="light">
         <PortalProvider shouldAddRootHost>
           <ActionSheetProvider>
-            <GestureHandlerRootView style={{ flex: 1 }}>{children}</GestureHandlerRootView>
+            <FavouriteRouteProvider>
+              <GestureHandlerRootView style={{ flex: 1 }}>{children}</GestureHandlerRootView>
+            </FavouriteRouteProvider>
           </ActionSheetProvider>
         </PortalProvider>
       </Provider>
