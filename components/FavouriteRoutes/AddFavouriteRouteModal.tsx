@@ -26,7 +26,11 @@ export const ADD_FAVOURITE_ROUTE_TITLE = 'Add a Favourite Route';
 const airportLabel = (airport: AirportRecord) => formatAirportDisplayName(airport);
 
 /** The dialog that picks a departure and an arrival airport to keep as a favourite route. */
-export function AddFavouriteRouteModal({ isVisible, onPressCancel, onPressSave }: AddFavouriteRouteModalProps) {
+export function AddFavouriteRouteModal({
+  isVisible,
+  onPressCancel,
+  onPressSave,
+}: AddFavouriteRouteModalProps) {
   const departure = useAirportChoice('departureAirports');
   const arrival = useAirportChoice('arrivalAirports');
   const from = departure.chosen;
@@ -52,12 +56,14 @@ export function AddFavouriteRouteModal({ isVisible, onPressCancel, onPressSave }
 
   return (
     <Modal visible={isVisible} transparent animationType="slide" onRequestClose={() => undefined}>
-      <KeyboardAvoidingView
-        style={modalStyles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardAvoidingView style={modalStyles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <YStack {...overlayStyle}>
-          <YStack {...cardStyle} role="dialog" aria-label={ADD_FAVOURITE_ROUTE_TITLE}>
+          <YStack
+            {...cardStyle}
+            role="dialog"
+            aria-label={ADD_FAVOURITE_ROUTE_TITLE}
+            testID="AddFavouriteRouteModal"
+          >
             <XStack {...headerStripStyle}>
               <AppText variant="lg" isBold color="$bw-400" value={ADD_FAVOURITE_ROUTE_TITLE} />
             </XStack>

@@ -51,9 +51,7 @@ export const serializeStoredFavouriteRoutes = (routes: readonly StoredFavouriteR
   JSON.stringify(routes.map(({ from, to }) => ({ from, to })));
 
 export const readStoredFavouriteRoutes = async (): Promise<StoredFavouriteRoute[]> =>
-  parseStoredFavouriteRoutes(
-    await StorageHelper.getStorageItem(AsyncStorageTokens.STORED_FAVOURITE_ROUTES),
-  );
+  parseStoredFavouriteRoutes(await StorageHelper.getStorageItem(AsyncStorageTokens.STORED_FAVOURITE_ROUTES));
 
 export const writeStoredFavouriteRoutes = (routes: readonly StoredFavouriteRoute[]): Promise<void> =>
   StorageHelper.setStorageItem(
