@@ -13,9 +13,7 @@ export function HelpAndSupportScreen() {
       <ListItem
         label="Frequently Asked Questions"
         showBottomBorder
-        onPress={() =>
-          router.push({ pathname: '/externalWebModal', params: { title: HeaderTitle.FAQS } })
-        }
+        onPress={() => router.push({ pathname: '/externalWebModal', params: { title: HeaderTitle.FAQS } })}
       />
     </YStack>
   );

@@ -9,13 +9,7 @@ import { linking } from '@/platform/linking';
 import { clearMonitoringUser } from '@/platform/monitoring';
 import { AppText, ListItem, ValidationError, XStack, YStack } from '@/ui';
 
-import {
-  errorStyle,
-  screenStyle,
-  sectionStyle,
-  sectionTitleStyle,
-  userRowStyle,
-} from './Settings.styles';
+import { errorStyle, screenStyle, sectionStyle, sectionTitleStyle, userRowStyle } from './Settings.styles';
 import { useCodeshareSetting } from './useCodeshareSetting';
 import { useSettingsAccount } from './useSettingsAccount';
 
@@ -62,9 +56,7 @@ export function SettingsScreen() {
   };
 
   const openSystemSettings = () => {
-    linking
-      .openSettings()
-      .catch(() => showAlert(SETTINGS_UNAVAILABLE.TITLE, SETTINGS_UNAVAILABLE.MESSAGE));
+    linking.openSettings().catch(() => showAlert(SETTINGS_UNAVAILABLE.TITLE, SETTINGS_UNAVAILABLE.MESSAGE));
   };
 
   const signOutError = currentUser ? authError || (signOutFailed ? SIGN_OUT_FAILED : '') : '';

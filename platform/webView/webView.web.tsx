@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 
-
 import type { LockedWebViewProps } from './types';
 
 const frameStyle = { border: 0, width: '100%', height: '100%', backgroundColor: 'transparent' } as const;
