@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { LockedWebView } from '@/platform/webView';
+import { isLoadableAddress, LockedWebView } from '@/platform/webView';
 import { colorScales, YStack } from '@/ui';
 
 import { spinnerStyle, viewStyle } from './WrappedWebView.styles';
@@ -15,6 +15,7 @@ export const PAGE_LOADING_LABEL = 'Loading page';
 /** A full-size web view of one page, with a large spinner while it loads. */
 export function WrappedWebView({ uri }: WrappedWebViewProps) {
   const [isLoading, setLoading] = useState(true);
+  if (!isLoadableAddress(uri)) return <YStack {...viewStyle} testID="WrappedWebView" />;
   return (
     <YStack {...viewStyle} testID="WrappedWebView">
       <LockedWebView

@@ -10,3 +10,6 @@ export interface LockedWebViewProps {
 
 /** Whether the view may follow a navigation to `requested`: only to exactly its own address. */
 export const isAllowedNavigation = (uri: string, requested: string): boolean => requested === uri;
+
+/** Only absolute web addresses are loaded; anything else (empty, relative, another scheme) shows nothing. */
+export const isLoadableAddress = (uri: string): boolean => /^https?:\/\/[^/\s]+/i.test(uri);
