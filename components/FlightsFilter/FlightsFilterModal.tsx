@@ -16,6 +16,7 @@ import { chosenAirlineText, chosenAirportText } from '@/ui/forms/fields';
 
 import {
   DONE_SIZE,
+  headerButtonStyles,
   fieldStyle,
   HINT_SIZE,
   screenStyle,
@@ -33,7 +34,13 @@ function SectionTitle({ title }: { title: string }) {
 function DoneButton() {
   const router = useRouter();
   return (
-    <Pressable role="button" aria-label={HeaderActions.DONE} hitSlop={10} onPress={() => router.back()}>
+    <Pressable
+      role="button"
+      aria-label={HeaderActions.DONE}
+      hitSlop={10}
+      onPress={() => router.back()}
+      style={headerButtonStyles.button}
+    >
       <AppText fontSize={DONE_SIZE} isBold color="$yellow-300" value={HeaderActions.DONE} />
     </Pressable>
   );

@@ -10,12 +10,18 @@ import { AdaptableSelect, AppButton, AppText, supportSchema, YStack } from '@/ui
 
 import { currentSupportAddress } from './supportAddress';
 import { supportMailto } from './supportMailto';
-import { BACK_SIZE, pressStyles, screenStyle } from './SupportModal.styles';
+import { BACK_SIZE, headerButtonStyles, pressStyles, screenStyle } from './SupportModal.styles';
 
 function BackButton() {
   const router = useRouter();
   return (
-    <Pressable role="button" aria-label={HeaderActions.BACK} hitSlop={10} onPress={() => router.back()}>
+    <Pressable
+      role="button"
+      aria-label={HeaderActions.BACK}
+      hitSlop={10}
+      onPress={() => router.back()}
+      style={headerButtonStyles.button}
+    >
       <AppText fontSize={BACK_SIZE} isBold color="$brandColor" value={HeaderActions.BACK} />
     </Pressable>
   );

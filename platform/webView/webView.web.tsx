@@ -2,7 +2,8 @@ import { useRef, useState } from 'react';
 
 import type { LockedWebViewProps } from './types';
 
-const frameStyle = { border: 0, width: '100%', height: '100%', backgroundColor: 'transparent' } as const;
+// A page without a background of its own is drawn on the browser's page colour, as it would be in a tab.
+const frameStyle = { border: 0, width: '100%', height: '100%', backgroundColor: 'Canvas' } as const;
 
 /**
  * An iframe on the page's address. A browser tells a page nothing about where a cross-origin frame goes, so
