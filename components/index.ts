@@ -15,3 +15,4 @@ export { CurrentWeather, SevenDayWeather } from './Weather';
 export { AirportDirections } from './AirportDirections';
 // The list controls are offered here too, beside the app's own components.
 export { SwitchField, TabControl, type SwitchFieldProps, type TabControlProps } from '@/ui';
+export { FavouriteRoutes } from './FavouriteRoutes';

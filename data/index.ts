@@ -2,6 +2,8 @@
 export { clientQuery } from './client';
 export { ErrorMessage } from './ErrorMessage';
 export { FlightStatus, FlightTimeliness, sortByValue } from './records';
+// The short sample lists that offline choices (the flights filter) show whole.
+export { mockAirlinesList, mockAirportsList } from './samples';
 export {
   dateFormatter,
   getDefaultTripName,

@@ -17,3 +17,7 @@ jest.mock('@/platform/monitoring', () => ({
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/push.web'));
 jest.mock('@/platform/mapKit', () => jest.requireActual('@/platform/mapKit/mapKit.web'));
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/analytics.web'));
+jest.mock('@/platform/webView', () => ({
+  ...jest.requireActual('@/platform/webView/types'),
+  ...jest.requireActual('@/platform/webView/webView.web'),
+}));

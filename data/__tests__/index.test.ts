@@ -9,6 +9,8 @@ describe('data package index', () => {
         'FlightStatus',
         'FlightTimeliness',
         'sortByValue',
+        'mockAirlinesList',
+        'mockAirportsList',
         'dateFormatter',
         'getDefaultTripName',
         'getTimezoneFromDateString',

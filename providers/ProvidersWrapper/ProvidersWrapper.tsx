@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PortalProvider } from 'tamagui';
 import { Provider } from '@/data/Provider';
+import { FavouriteRouteProvider } from '@/providers/FavouriteRouteProvider';
 import { MonitoringProvider, type MonitoringConfig } from '@/platform/monitoring';
 import { SelectedAirportProvider } from '@/providers/SelectedAirportProvider';
 
@@ -24,9 +25,11 @@ export function ProvidersWrapper({ monitoringConfig, queryClient, children }: Pr
       <Provider queryClient={queryClient} defaultTheme="light">
         <PortalProvider shouldAddRootHost>
           <ActionSheetProvider>
-            <SelectedAirportProvider>
-              <GestureHandlerRootView style={{ flex: 1 }}>{children}</GestureHandlerRootView>
-            </SelectedAirportProvider>
+            <FavouriteRouteProvider>
+              <SelectedAirportProvider>
+                <GestureHandlerRootView style={{ flex: 1 }}>{children}</GestureHandlerRootView>
+              </SelectedAirportProvider>
+            </FavouriteRouteProvider>
           </ActionSheetProvider>
         </PortalProvider>
       </Provider>

@@ -54,11 +54,11 @@ describe('Track screen segments', () => {
     expect(screen.getByTestId('Track:track')).toBeTruthy();
   });
 
-  it('shows the route search with a place kept for the favourite routes', async () => {
+  it('shows the route search with the favourite routes below it', async () => {
     await openTrack('/track', 'Track:track');
     showSegment('By Route');
     expect(await screen.findByPlaceholderText('Enter departure airport name or code')).toBeTruthy();
-    expect(screen.getByTestId('FavouriteRoutesSlot')).toBeTruthy();
+    expect(await screen.findByText('Favourite Routes')).toBeTruthy();
     expect(screen.queryByPlaceholderText('Enter flight number')).toBeNull();
   });
 });
