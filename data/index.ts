@@ -14,6 +14,8 @@ export {
 export { flightKeys, shouldRetryRead, StaleTime } from './queries';
 export { ErrorMessage } from './ErrorMessage';
 export { FlightStatus, FlightTimeliness, sortByValue } from './records';
+// The short sample lists that offline choices (the flights filter) show whole.
+export { mockAirlinesList, mockAirportsList } from './samples';
 export {
   dateFormatter,
   getDefaultTripName,
@@ -47,11 +49,14 @@ export {
   isSameFlightLookup,
   useNearestAirports,
   getNearestAirports,
+  getDelaysList,
 } from './hooks';
+export { airportKeys } from './queries';
 
 // Types only: the service records and the hooks' argument records.
 export type * from './records';
 export type { CheckCodeshare } from './queries';
+export type { DateFormatName } from './utils';
 export type {
   AirportDelaysArgs,
   AirportFlightsResult,

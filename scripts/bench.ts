@@ -3,7 +3,8 @@
 // phone viewport): the JavaScript each first page fetches (raw and gzip) and the median time from navigation start
 // to the first render (the app's Home screen, the floor's one text), then the ratios app over floor. Also: the
 // JavaScript fetched and the flight-data requests made along the Track journey against the query keys it used,
-// the size of every file of the web export, the phone bundle, and a virtualised list of a thousand rows.
+// the size of every file of the web export, the phone bundle, a virtualised list of a thousand rows, and an
+// airport board of a thousand rows (first render, JS heap after scrolling it to the end).
 // Ratios, not absolute times, are what a shared machine can compare.
 // Usage: npm run bench [-- --runs 7]
 import { spawnSync } from 'node:child_process';
@@ -20,6 +21,7 @@ import {
 } from '../e2e/harness';
 import type { StaticServer, TestEnvironment } from '../e2e/harness';
 import { skipLanding } from '../e2e/support';
+import { measureAirportBoard, printAirportBoard } from '../bench/airportBoard';
 import { FLOOR_SELECTOR, serveFloorApp } from '../bench/floorApp';
 import { measureColdLoad, median } from '../bench/pageLoad';
 import type { PageLoad, ScriptBytes } from '../bench/pageLoad';
@@ -169,13 +171,15 @@ async function main(): Promise<void> {
     printFirstLoads(app, floor);
     const journey = await walkTrackJourney(browser, environment.baseUrl, environment.serviceUrl);
     printJourney(journey);
+    const board = await measureAirportBoard(browser, environment);
+    printAirportBoard(board);
 
     console.log('\nBuilding the phone bundle…');
     const phone = await measurePhoneBundle();
     console.log(`Phone bundle (Android export, JavaScript before bytecode): ${bytes(phone)}`);
     measureListRender();
     await mkdir(ARTIFACTS_DIR, { recursive: true });
-    const figures = { runs, sizes, app, floor, journey, phone };
+    const figures = { runs, sizes, app, floor, journey, board, phone };
     await writeFile(BENCH_FILE, `${JSON.stringify(figures, null, 2)}\n`);
     console.log(`\nFigures saved in ${path.relative(process.cwd(), BENCH_FILE)}`);
   } finally {

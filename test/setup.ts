@@ -19,3 +19,7 @@ jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics
 // Device facilities with state that tests set: reachability (see test/reachabilityMock) and storage (test/storageMock).
 jest.mock('@/platform/reachability', () => jest.requireActual('./reachabilityMock'));
 jest.mock('@/platform/storage', () => jest.requireActual('./storageMock'));
+jest.mock('@/platform/webView', () => ({
+  ...jest.requireActual('@/platform/webView/types'),
+  ...jest.requireActual('@/platform/webView/webView.web'),
+}));

@@ -20,6 +20,8 @@ describe('data package index', () => {
         'FlightStatus',
         'FlightTimeliness',
         'sortByValue',
+        'mockAirlinesList',
+        'mockAirportsList',
         'dateFormatter',
         'getDefaultTripName',
         'getTimezoneFromDateString',
@@ -49,6 +51,8 @@ describe('data package index', () => {
         'isSameFlightLookup',
         'useNearestAirports',
         'getNearestAirports',
+        'getDelaysList',
+        'airportKeys',
       ].sort(),
     );
   });

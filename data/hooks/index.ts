@@ -1,4 +1,5 @@
 export * from './getNearestAirports';
+export * from './getDelaysList';
 export * from './useAirportDelays';
 export * from './useFetchAirlines';
 export * from './useFetchAirport';

@@ -1,5 +1,6 @@
-// Cache keys of the flight-data service's anonymous reads. Every hook of that service builds its key here, so
-// two screens that must share an answer (or must not) can be checked in one place.
+// Cache keys of the flight reads: a flight's status, the Track tab's lookup, a route's flights, the airline
+// search and the nearest airports (the airport screens' keys are in airportKeys). Every hook of these builds its
+// key here, so two screens that must share an answer (or must not) can be checked in one place.
 
 const orEmpty = (value: string | null | undefined) => value ?? '';
 
@@ -15,12 +16,6 @@ export interface RouteKeyArgs {
   departureDate?: string | null;
   airlineCode?: string | null;
   time?: string | null;
-}
-
-export interface BoardKeyArgs {
-  airportCode?: string | null;
-  direction?: string | null;
-  airlineCode?: string | null;
 }
 
 export const flightKeys = {
@@ -44,15 +39,6 @@ export const flightKeys = {
       orEmpty(params?.airlineCode),
       orEmpty(params?.time),
     ] as const,
-  /** An airport's board: the argument record without its codeshare callback. */
-  board: ({ airportCode, direction, airlineCode }: BoardKeyArgs) =>
-    ['fetchAirportFlights', { airportCode, direction, airlineCode }] as const,
-  /** An airport search under the caller's own first element. */
-  airportSearch: (queryKey: string, searchValue: string) => [queryKey, searchValue] as const,
-  airport: (airportCode: string | null | undefined) => ['airport', airportCode] as const,
-  weather: (airportCode: string | null | undefined, sevenDay: boolean) =>
-    [sevenDay ? 'sevendayweather' : 'currentweather', airportCode] as const,
-  airportDelays: (airportCode: string | null | undefined) => ['airportDelays', airportCode] as const,
   airlines: (searchValue: string | null | undefined) => ['airlines', searchValue] as const,
   /** The airports nearest to the device; without coordinates, so a moved device sees the last answer until the next. */
   nearestAirports: () => ['getNearestAirports'] as const,

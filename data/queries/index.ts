@@ -4,3 +4,4 @@ export * from './failures';
 export * from './staleTimes';
 export * from './flightKeys';
 export * from './retryPolicy';
+export * from './airportKeys';

@@ -4,7 +4,9 @@ import type { ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PortalProvider } from 'tamagui';
 import { Provider } from '@/data';
+import { FavouriteRouteProvider } from '@/providers/FavouriteRouteProvider';
 import { MonitoringProvider, type MonitoringConfig } from '@/platform/monitoring';
+import { SelectedAirportProvider } from '@/providers/SelectedAirportProvider';
 
 interface ProvidersWrapperProps {
   monitoringConfig: MonitoringConfig;
@@ -23,7 +25,11 @@ export function ProvidersWrapper({ monitoringConfig, queryClient, children }: Pr
       <Provider queryClient={queryClient} defaultTheme="light">
         <PortalProvider shouldAddRootHost>
           <ActionSheetProvider>
-            <GestureHandlerRootView style={{ flex: 1 }}>{children}</GestureHandlerRootView>
+            <FavouriteRouteProvider>
+              <SelectedAirportProvider>
+                <GestureHandlerRootView style={{ flex: 1 }}>{children}</GestureHandlerRootView>
+              </SelectedAirportProvider>
+            </FavouriteRouteProvider>
           </ActionSheetProvider>
         </PortalProvider>
       </Provider>

@@ -1,6 +1,6 @@
 import { hashKey, type QueryKey } from '@tanstack/react-query';
 
-import { isSameFlightLookup, type FetchFlightsArgs } from '../../hooks';
+import { isSameFlightLookup } from '../../hooks';
 import { flightKeys } from '../flightKeys';
 
 const same = (a: QueryKey, b: QueryKey) => hashKey(a) === hashKey(b);
@@ -13,11 +13,6 @@ const route = {
   airlineCode: 'BA',
   time: 'ANY',
 };
-const board = (checkCodeshare: FetchFlightsArgs['checkCodeshare']): FetchFlightsArgs => ({
-  airportCode: 'LHR',
-  direction: 'arrivals',
-  checkCodeshare,
-});
 
 describe('flight keys as the cache compares them', () => {
   it.each<[string, QueryKey, QueryKey]>([
@@ -30,11 +25,6 @@ describe('flight keys as the cache compares them', () => {
       'a route search with missing and with empty optional fields',
       flightKeys.route({ ...route, airlineCode: undefined, time: null }),
       flightKeys.route({ ...route, airlineCode: '', time: '' }),
-    ],
-    [
-      'a board read with a new codeshare callback on every render',
-      flightKeys.board(board(async () => 'TRUE')),
-      flightKeys.board(board(async () => null)),
     ],
     ['the nearest airports wherever the device is', flightKeys.nearestAirports(), ['getNearestAirports']],
   ])('share one entry: %s', (_case, a, b) => {
@@ -59,26 +49,6 @@ describe('flight keys as the cache compares them', () => {
         flightKeys.route({ ...route, [field]: 'X' }),
       ],
     ),
-    [
-      'the arrivals and the departures of one airport',
-      flightKeys.board({ airportCode: 'LHR', direction: 'arrivals' }),
-      flightKeys.board({ airportCode: 'LHR', direction: 'departures' }),
-    ],
-    [
-      'current weather and the seven-day forecast',
-      flightKeys.weather('LHR', false),
-      flightKeys.weather('LHR', true),
-    ],
-    [
-      'an airport search of two callers with one term',
-      flightKeys.airportSearch('departureAirports', 'lo'),
-      flightKeys.airportSearch('arrivalAirports', 'lo'),
-    ],
-    [
-      'an airport search term with and without a trailing blank',
-      flightKeys.airportSearch('searchAirport', 'lon '),
-      flightKeys.airportSearch('searchAirport', 'lon'),
-    ],
   ])('keep apart: %s', (_case, a, b) => {
     expect(same(a, b)).toBe(false);
   });
