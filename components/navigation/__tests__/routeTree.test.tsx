@@ -78,7 +78,7 @@ describe('navigation', () => {
 
   it.each([
     ['/options/settings', 'SettingsScreen', 'Options'],
-    ['/options/about/privacy', 'PrivacyScreen', 'Options'],
+    ['/options/about', 'AboutScreen', 'Options'],
     ['/airports/delaysList', 'AirportDelaysList', 'AiportsTab'],
     ['/track/routeResults?departureAirport=LHR', 'RouteResults', 'Track:track'],
   ])('keeps the address %s opened directly, with its stack root beneath it', async (path, testID, rootID) => {
