@@ -19,6 +19,8 @@ export {
   transformCodeToName,
   getWeathericonUrl,
   getFlightStatus,
+  ArrivalLabelMap,
+  DepartureLabelMap,
 } from './utils';
 export {
   useFetchFlightDetails,
@@ -29,11 +31,13 @@ export {
   useFetchFlights,
   useAirportDelays,
   useFetchAirlines,
+  MISSING_FLIGHT_PARAMETERS,
 } from './hooks';
 
 // Types only: the service records and the hooks' argument records.
 export type * from './records';
 export type { CheckCodeshare } from './queries';
+export type { ShareFlightMapDetails, ShareFlightMobileContentInput } from './utils';
 export type {
   AirportDelaysArgs,
   AirportFlightsResult,

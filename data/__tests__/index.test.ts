@@ -25,6 +25,8 @@ describe('data package index', () => {
         'transformCodeToName',
         'getWeathericonUrl',
         'getFlightStatus',
+        'ArrivalLabelMap',
+        'DepartureLabelMap',
         'useFetchFlightDetails',
         'useTrackByRoute',
         'useFetchAirports',
@@ -33,6 +35,7 @@ describe('data package index', () => {
         'useFetchFlights',
         'useAirportDelays',
         'useFetchAirlines',
+        'MISSING_FLIGHT_PARAMETERS',
       ].sort(),
     );
   });

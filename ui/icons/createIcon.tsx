@@ -7,6 +7,8 @@ export interface IconProps {
   color?: string;
   /** Points, or a size token ("$1"). */
   size?: number | string;
+  /** Fills the icon's shapes: a theme key, colour token or plain colour; unfilled when absent. */
+  fill?: string;
   strokeWidth?: number;
   testID?: string;
 }
@@ -24,9 +26,10 @@ const resolveSize = (size: number | string | undefined): number => {
 
 /** Wraps a line icon so that it takes the app's colour and size tokens. */
 export function createIcon(Icon: LucideIcon, name: string): AppIcon {
-  function ThemedIcon({ color, size, strokeWidth, testID }: IconProps) {
+  function ThemedIcon({ color, size, fill, strokeWidth, testID }: IconProps) {
     const resolved = useResolvedColor(color);
-    const iconProps = { color: resolved, size: resolveSize(size), strokeWidth, testID };
+    const resolvedFill = useResolvedColor(fill, 'none');
+    const iconProps = { color: resolved, size: resolveSize(size), strokeWidth, testID, fill: resolvedFill };
     return <Icon {...(iconProps as LucideProps)} />;
   }
   ThemedIcon.displayName = name;
