@@ -1,7 +1,7 @@
-import { ScrollView, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { useFetchFlightDetails } from '@/data';
-import { ProgressMap } from '@/ui';
+import { ProgressMap, YStack } from '@/ui';
 
 import type { FlightTabProps } from '../details';
 import { FlightDetailsHeader } from '../details';
@@ -19,7 +19,7 @@ export function FlightMapTab({ airlineCode, flightNumber, departureDate, departu
   const flight = flightOf(lookup.flightDetails);
   if (!flight) return null;
   return (
-    <ScrollView>
+    <YStack flex={1}>
       <FlightDetailsHeader
         title={flight.titles?.main}
         subtitle={flight.titles?.sub}
@@ -39,6 +39,6 @@ export function FlightMapTab({ airlineCode, flightNumber, departureDate, departu
           height={height}
         />
       )}
-    </ScrollView>
+    </YStack>
   );
 }
