@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { MISSING_FLIGHT_PARAMETERS, useFetchFlightDetails } from '@/data';
-import { LoadingView } from '@/ui';
+import { LoadingView, YStack } from '@/ui';
 
 import { FlightLookupProblem } from './FlightLookupProblem';
 import { canLookUpFlight, lookupArgs, type FlightResultParams } from './flightResultParams';
@@ -16,12 +16,26 @@ interface FlightResultChooserProps {
   setCurrentTab: (index: number) => void;
 }
 
-/** The loading view while the flight is fetched, then its legs or the single flight. */
+/**
+ * The loading view while the flight is fetched, then its legs or the single flight. The screen below stays
+ * mounted, only hidden, while a fetch runs: mounting it anew would start another fetch of a failed lookup,
+ * and so on without end.
+ */
 function FlightResultChooser({ params, currentTab, setCurrentTab }: FlightResultChooserProps) {
   const lookup = useFetchFlightDetails(lookupArgs(params));
-  if (lookup.isFetching) return <LoadingView />;
-  if (legsOf(lookup.flightDetails).length > 0) return <MultiLegFlightResultScreen />;
-  return <FlightResultScreen currentTab={currentTab} setCurrentTab={setCurrentTab} />;
+  const hasLegs = legsOf(lookup.flightDetails).length > 0;
+  return (
+    <YStack flex={1}>
+      {lookup.isFetching ? <LoadingView /> : null}
+      <YStack flex={1} display={lookup.isFetching ? 'none' : 'flex'}>
+        {hasLegs ? (
+          <MultiLegFlightResultScreen />
+        ) : (
+          <FlightResultScreen currentTab={currentTab} setCurrentTab={setCurrentTab} />
+        )}
+      </YStack>
+    </YStack>
+  );
 }
 
 /** The flight result screen: one flight found by airline, number and date, under every stack that opens it. */
