@@ -6,6 +6,7 @@ import {
   mockFlightDetailsResponse,
   mockFlightStatusRecord,
   mockMultiLegFlightDetailsResponse,
+  previousFlightMock,
 } from '@/data/samples';
 import { setUpFakeService } from '@/test/fakeService';
 
@@ -135,12 +136,11 @@ describe('the flight result screen', () => {
     fireEvent.press(screen.getByRole('link', { name: /\) \d+$/ }));
     await settle();
     expect(screen).toHavePathname('/track/flightResult');
-    const { previousFlight } = mockFlightStatusRecord;
     expect(screen).toHaveSearchParams({
-      airlineCode: previousFlight?.airlineCode,
-      flightNumber: String(previousFlight?.flightNumber),
-      departureDate: previousFlight?.departureDate,
-      departureAirport: previousFlight?.departureAirport,
+      airlineCode: previousFlightMock.airlineCode,
+      flightNumber: String(previousFlightMock.flightNumber),
+      departureDate: previousFlightMock.departureDate,
+      departureAirport: previousFlightMock.departureAirport,
     });
   });
 

@@ -1,41 +1,18 @@
-import type { FlightNotificationRequest, TripFlightNotesRequest, TripFlightRequest } from '@/data';
+import { useFirebaseAuth } from '@/hooks/useFirebaseAuth';
+import { usePushNotifications } from '@/hooks/usePushNotifications';
+import { useTripsContext } from '@/providers/TripsProvider';
 
-/** A trip that can still take a flight. */
-export interface SelectableTrip {
-  id: number;
-  name: string;
-}
+export type { SelectableTrip } from '@/providers/TripsProvider';
 
-/** What the flight result screens use of the signed-in user's trips. */
-export interface FlightTripsAccess {
-  selectableTrips: SelectableTrip[];
-  isSavingFlight: boolean;
-  saveFlightError: unknown;
-  handleAddFlight: (flight: TripFlightRequest, index: number, tripId?: string) => void;
-  handleUpdateFlight: (flight: TripFlightNotesRequest, tripId: string) => void;
-  handleUpdateNotifications: (request: FlightNotificationRequest, tripId: string) => Promise<void>;
-}
-
-const NO_TRIPS: FlightTripsAccess = {
-  selectableTrips: [],
-  isSavingFlight: false,
-  saveFlightError: null,
-  handleAddFlight: () => undefined,
-  handleUpdateFlight: () => undefined,
-  handleUpdateNotifications: async () => undefined,
-};
-
-/** The signed-in user's trips as far as saving a flight goes. */
-export function useFlightTrips(): FlightTripsAccess {
-  return NO_TRIPS;
-}
+/** The signed-in user's trips, with the saves of a flight into them. */
+export const useFlightTrips = useTripsContext;
 
 /** Whether somebody is signed in. */
 export function useIsSignedIn(): boolean {
-  return false;
+  return !!useFirebaseAuth().currentUser;
 }
 
 /** Resolves true when push messages are authorised (fully or provisionally); asks nothing. */
 export function useCheckNotificationStatus(): () => Promise<boolean> {
-  return async () => false;
+  return usePushNotifications().checkNotificationStatus;
 }
