@@ -58,17 +58,24 @@ describe('the route results screen', () => {
   it.each([
     ['off', null, operating.length, false],
     ['on', 'TRUE', mockRouteSearchResponse.flights.length, true],
-  ])('with codeshares %s lists the flights the rule keeps, and counts them', async (_case, stored, count, codeshares) => {
-    if (stored) await AsyncStorage.setItem('UserShowCodeShare', stored);
-    await openRouteResults();
-    expect(await screen.findByText(new RegExp(`^${count} flights found \\| Updated: \\d{1,2}/\\d{1,2}/\\d{4}, \\d{1,2}:\\d{2}$`))).toBeOnTheScreen();
-    expect(!!screen.queryByRole('button', { name: 'American Airlines 6135 In Air' })).toBe(codeshares);
-    expect(!!screen.queryByRole('button', { name: 'Iberia 4218 In Air' })).toBe(codeshares);
-    expect(screen.getByRole('button', { name: 'British Airways 117 In Air' })).toBeOnTheScreen();
-    expect(screen.getByText('Sat, Mar 01')).toBeOnTheScreen();
-    expect(screen.getByText(/^Depart: LHR/)).toBeOnTheScreen();
-    expect(screen.getByText(/Arrive: JFK.* Time: ANY$/)).toBeOnTheScreen();
-  });
+  ])(
+    'with codeshares %s lists the flights the rule keeps, and counts them',
+    async (_case, stored, count, codeshares) => {
+      if (stored) await AsyncStorage.setItem('UserShowCodeShare', stored);
+      await openRouteResults();
+      expect(
+        await screen.findByText(
+          new RegExp(`^${count} flights found \\| Updated: \\d{1,2}/\\d{1,2}/\\d{4}, \\d{1,2}:\\d{2}$`),
+        ),
+      ).toBeOnTheScreen();
+      expect(!!screen.queryByRole('button', { name: 'American Airlines 6135 In Air' })).toBe(codeshares);
+      expect(!!screen.queryByRole('button', { name: 'Iberia 4218 In Air' })).toBe(codeshares);
+      expect(screen.getByRole('button', { name: 'British Airways 117 In Air' })).toBeOnTheScreen();
+      expect(screen.getByText('Sat, Mar 01')).toBeOnTheScreen();
+      expect(screen.getByText(/^Depart: LHR/)).toBeOnTheScreen();
+      expect(screen.getByText(/Arrive: JFK.* Time: ANY$/)).toBeOnTheScreen();
+    },
+  );
 
   it.each([
     ['Previous day', '2025-02-28', 'RouteResultPreviousDayPress', 'Fri, Feb 28'],
@@ -91,17 +98,20 @@ describe('the route results screen', () => {
     ['answers 404', { status: 404 }],
     ['fails', { status: 500 }],
     ['has no flights', { body: { ...mockRouteSearchResponse, flights: [] } }],
-  ] as const)('a paged day that %s shows the not-found banner and keeps the day buttons', async (_case, reply) => {
-    await openRouteResults();
-    await screen.findByText(/ flights found/);
-    service.serve(() => reply);
-    fireEvent.press(screen.getByRole('button', { name: 'Next day' }));
-    await settle(100);
-    expect(await screen.findByText(ErrorMessage.FlightRoute)).toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Previous day' })).toBeOnTheScreen();
-    fireEvent.press(screen.getByRole('button', { name: 'Previous day' }));
-    expect(await screen.findByText('Sat, Mar 01')).toBeOnTheScreen();
-  });
+  ] as const)(
+    'a paged day that %s shows the not-found banner and keeps the day buttons',
+    async (_case, reply) => {
+      await openRouteResults();
+      await screen.findByText(/ flights found/);
+      service.serve(() => reply);
+      fireEvent.press(screen.getByRole('button', { name: 'Next day' }));
+      await settle(100);
+      expect(await screen.findByText(ErrorMessage.FlightRoute)).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Previous day' })).toBeOnTheScreen();
+      fireEvent.press(screen.getByRole('button', { name: 'Previous day' }));
+      expect(await screen.findByText('Sat, Mar 01')).toBeOnTheScreen();
+    },
+  );
 
   it('a row opens its flight in the same stack with the route’s departure airport and trip', async () => {
     await openRouteResults({ ...SEARCH, tripId: '5' });
