@@ -13,3 +13,9 @@ export {
   type SearchByRouteValues,
 } from './SearchByRoute';
 export type { FavouriteRoute, FavouriteRouteAirport, FlightSearchParams } from './searchParams';
+export {
+  supportAddressSchema,
+  supportSchema,
+  SUPPORT_TOPIC_REQUIRED,
+  type SupportValues,
+} from './SupportForm';

@@ -7,9 +7,9 @@ export interface IconProps {
   color?: string;
   /** Points, or a size token ("$1"). */
   size?: number | string;
-  /** Fills the icon's shapes: a theme key, colour token or plain colour; unfilled when absent. */
-  fill?: string;
   strokeWidth?: number;
+  /** Fills the icon's closed shapes; a token or colour as for `color`. */
+  fill?: string;
   testID?: string;
 }
 
@@ -26,10 +26,16 @@ const resolveSize = (size: number | string | undefined): number => {
 
 /** Wraps a line icon so that it takes the app's colour and size tokens. */
 export function createIcon(Icon: LucideIcon, name: string): AppIcon {
-  function ThemedIcon({ color, size, fill, strokeWidth, testID }: IconProps) {
+  function ThemedIcon({ color, size, strokeWidth, fill, testID }: IconProps) {
     const resolved = useResolvedColor(color);
-    const resolvedFill = useResolvedColor(fill, 'none');
-    const iconProps = { color: resolved, size: resolveSize(size), strokeWidth, testID, fill: resolvedFill };
+    const resolvedFill = useResolvedColor(fill);
+    const iconProps = {
+      color: resolved,
+      size: resolveSize(size),
+      strokeWidth,
+      testID,
+      ...(fill === undefined ? {} : { fill: resolvedFill }),
+    };
     return <Icon {...(iconProps as LucideProps)} />;
   }
   ThemedIcon.displayName = name;
