@@ -1,4 +1,4 @@
-import { useLocalSearchParams, usePathname, useRouter } from 'expo-router';
+import { useFocusEffect, useLocalSearchParams, useNavigation, usePathname, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
@@ -46,13 +46,26 @@ export function TrackScreen({ routePart }: TrackScreenProps) {
   }, [pathname]);
   const isStillShown = (target: string) => target.startsWith(shownPath.current);
 
+  // A segment counts as viewed once the screen is in front: opened by an address further down its stack, the
+  // screen is mounted beneath and logs its segment only when the traveller comes back to it.
+  const navigation = useNavigation();
+  const unseenSegmentEvent = useRef<string | null>(null);
+  useFocusEffect(
+    useCallback(() => {
+      if (unseenSegmentEvent.current === null) return;
+      void trackEvent(unseenSegmentEvent.current);
+      unseenSegmentEvent.current = null;
+    }, [trackEvent]),
+  );
+
   const changeSegment = useCallback(
     (index: number) => {
       const next = index === FlightTrackerTab.ROUTE ? FlightTrackerTab.ROUTE : FlightTrackerTab.FLIGHT;
-      void trackEvent(SEGMENT_EVENTS[next]);
+      if (navigation.isFocused()) void trackEvent(SEGMENT_EVENTS[next]);
+      else unseenSegmentEvent.current = SEGMENT_EVENTS[next];
       setSegment(next);
     },
-    [trackEvent],
+    [navigation, trackEvent],
   );
 
   const openFlightResult = (search: FlightSearchParams) => {

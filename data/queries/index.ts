@@ -4,4 +4,8 @@ export * from './failures';
 export * from './staleTimes';
 export * from './flightKeys';
 export * from './retryPolicy';
+export * from './accountKeys';
+export * from './accountRequest';
+export * from './accountAnswers';
+export * from './writeQueryOptions';
 export * from './airportKeys';

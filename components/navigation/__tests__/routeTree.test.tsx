@@ -90,6 +90,17 @@ describe('navigation', () => {
     expect(await screen.findByTestId(rootID)).toBeTruthy();
   });
 
+  it('logs the Track search view only once the Track screen beneath a direct link is shown', async () => {
+    renderRouter(appRouteContext(), { initialUrl: '/track/flightResult' });
+    await screen.findByTestId('FlightResult');
+    const searchViews = () =>
+      recordedCalls('analytics').filter((call) => call.name === 'ViewFlightSearch').length;
+    expect(searchViews()).toBe(0);
+    act(() => router.back());
+    expect(await screen.findByTestId('Track:track')).toBeTruthy();
+    expect(searchViews()).toBe(1);
+  });
+
   it('prefers fixed airport routes over the airport-code segment', async () => {
     renderRouter(appRouteContext(), { initialUrl: '/airports/JFK' });
     expect(await screen.findByTestId('Airport')).toBeTruthy();
