@@ -99,8 +99,9 @@ export function EditProfileForm({
   const airport = useProfileChoice(textOf(homeAirport?.code));
   const airline = useProfileChoice(textOf(favouriteAirline?.code));
 
-  const settledAirport = useDebouncedValue(airportField.value, SETTLE_MS);
-  const airportSearch = useAirportSearch(AIRPORT_QUERY_KEY, airport.typed ? settledAirport : '');
+  // Nothing is searched before the field is typed in, not even its starting text.
+  const settledAirport = useDebouncedValue(airport.typed ? airportField.value : '', SETTLE_MS);
+  const airportSearch = useAirportSearch(AIRPORT_QUERY_KEY, settledAirport);
   const airlineSearch = useAirlineSearch(airline.typed ? airlineField.value : '');
 
   const edited = !isUnchanged(values, profile);

@@ -45,7 +45,7 @@ describe('Login', () => {
   });
 
   it('is busy and takes no presses while the sign-in runs', async () => {
-    const { onSubmit, user } = renderLogin(true);
+    const { onSubmit } = renderLogin(true);
     type('Email', 'a@example.com');
     type('Password', 'x');
     const button = screen.UNSAFE_getByProps({ role: 'button', 'aria-busy': true });
