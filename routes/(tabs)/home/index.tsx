@@ -3,8 +3,8 @@ import { SignedInOnly } from '@/components/SignedInOnly';
 
 export default function Home() {
   return (
-    <SignedInOnly title="Home">
-      <ScreenPlaceholder testID="Home" />
+    <SignedInOnly title="Home" testID="Home">
+      <ScreenPlaceholder />
     </SignedInOnly>
   );
 }

@@ -3,8 +3,8 @@ import { SignedInOnly } from '@/components/SignedInOnly';
 
 export default function Trips() {
   return (
-    <SignedInOnly title="Trips">
-      <ScreenPlaceholder testID="Trips" />
+    <SignedInOnly title="Trips" testID="Trips">
+      <ScreenPlaceholder />
     </SignedInOnly>
   );
 }
