@@ -47,3 +47,9 @@ export {
   DeletePasswordAccountText,
   type DeleteAccountFormProps,
 } from './DeleteAccountForm';
+export {
+  supportAddressSchema,
+  supportSchema,
+  SUPPORT_TOPIC_REQUIRED,
+  type SupportValues,
+} from './SupportForm';
