@@ -135,7 +135,11 @@ test('a signed-in traveller edits the profile and still sees it after a reload',
 test('a traveller deletes the account, goes home signed out, and can no longer sign in with it', async ({
   page,
   baseUrl,
+  allowPageError,
 }) => {
+  // The wrong password below is refused by the identity service.
+  allowPageError('accounts:signInWithPassword');
+  allowPageError('the server responded with a status of 400');
   await skipLanding(page);
   await page.goto(`${baseUrl}/signup`);
   await screenBody(page, 'SignUpScreen').waitFor();
