@@ -14,6 +14,12 @@ jest.mock('@/platform/monitoring', () => ({
   ...jest.requireActual('@/platform/monitoring/types'),
   ...jest.requireActual('@/platform/monitoring/monitoring.web'),
 }));
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/push.web'));
+jest.mock('@/platform/push', () => ({
+  ...jest.requireActual('@/platform/push/push.web'),
+  ...jest.requireActual('@/platform/push/foregroundMessage.web'),
+  ...jest.requireActual('@/platform/push/openedNotification.web'),
+  ...jest.requireActual('@/platform/push/initialNotification.web'),
+}));
+jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/remoteConfig.web'));
 jest.mock('@/platform/mapKit', () => jest.requireActual('@/platform/mapKit/mapKit.web'));
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/analytics.web'));

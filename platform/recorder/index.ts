@@ -2,7 +2,7 @@
  * The in-page log that the web build keeps of what it would have sent to hosted services
  * (analytics, monitoring, push). Browser tests read it from `window.__skyquillRecords`.
  */
-export type RecordChannel = 'analytics' | 'monitoring' | 'push';
+export type RecordChannel = 'analytics' | 'monitoring' | 'push' | 'remoteConfig';
 
 export interface RecordedCall {
   channel: RecordChannel;
