@@ -31,6 +31,11 @@ export const remoteConfig: RemoteConfigService = {
     recordCall('remoteConfig', 'setDefaults', { ...next });
   },
   async fetchAndActivate() {
+    if (!Settings.REMOTE_CONFIG_URL) {
+      // No configuration address: the defaults serve.
+      recordCall('remoteConfig', 'fetchAndActivate', { cached: true });
+      return;
+    }
     const now = Date.now();
     if (lastFetchedAt !== undefined && now - lastFetchedAt < minimumFetchIntervalMs) {
       recordCall('remoteConfig', 'fetchAndActivate', { cached: true });

@@ -158,7 +158,7 @@ describe('in-app message check', () => {
   it.each([
     ['a dismissable message', { ...dismissable }, null, 'a'],
     ['a dismissable message already dismissed', { ...dismissable }, 'a', null],
-    ['a message without an id', { title: 'No id', dismissable: true }, null, undefined],
+    ['a message without an id', { id: undefined, title: 'No id', dismissable: true }, null, undefined],
     ['a message without dismissal or minimum version', { id: 'b', dismissable: false }, 'a', 'b'],
     ['a dismissable message with a minimum version', { ...dismissable, minVersion: '9.0.0' }, 'a', null],
   ])('decides for %s', async (_, message, storedId, shownId) => {
