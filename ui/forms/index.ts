@@ -13,3 +13,13 @@ export {
   type SearchByRouteValues,
 } from './SearchByRoute';
 export type { FavouriteRoute, FavouriteRouteAirport, FlightSearchParams } from './searchParams';
+export {
+  TripForm,
+  tripSchema,
+  tripDefaultValues,
+  NAME_REQUIRED,
+  fromTripWireDate,
+  toTripWireDate,
+  type TripFormProps,
+  type TripFormValues,
+} from './TripForm';
