@@ -2,6 +2,8 @@
 export { clientQuery } from './client';
 export { ErrorMessage } from './ErrorMessage';
 export { FlightStatus, FlightTimeliness, sortByValue } from './records';
+export { FirebaseAuthState, SOCIAL_AUTH_PROVIDERS, handleFirebaseAuthError } from './auth';
+export { AccountQuery, accountKeys, isAccountQueryKey } from './queries';
 export {
   dateFormatter,
   getDefaultTripName,
@@ -29,11 +31,27 @@ export {
   useFetchFlights,
   useAirportDelays,
   useFetchAirlines,
+  useFetchUserProfile,
+  usePostUserProfile,
+  usePatchUserProfile,
+  useDeleteUserProfile,
+  useFetchUserTrips,
+  useAddFlightToTrip,
+  useUpdateFlightToTrip,
+  useFetchUserTrip,
+  useAddUserTrip,
+  useUpdateUserTrip,
+  useRemoveFlightsFromTrips,
+  useDeleteUserTrip,
+  useUpdateFlightNotifications,
+  useAddUserDevice,
+  useImportUserTrips,
 } from './hooks';
 
 // Types only: the service records and the hooks' argument records.
 export type * from './records';
-export type { CheckCodeshare } from './queries';
+export type { CheckCodeshare, GetToken } from './queries';
+export type { SocialAuthProvider } from './auth';
 export type {
   AirportDelaysArgs,
   AirportFlightsResult,
@@ -44,4 +62,20 @@ export type {
   FetchFlightsArgs,
   FetchWeatherArgs,
   TrackByRouteArgs,
+  FetchUserProfileArgs,
+  PostUserProfileArgs,
+  PatchUserProfileArgs,
+  DeleteUserProfileArgs,
+  FetchUserTripsArgs,
+  AddFlightToTripArgs,
+  UpdateFlightToTripArgs,
+  FetchUserTripArgs,
+  AddUserTripArgs,
+  UpdateUserTripArgs,
+  RemoveFlightsFromTripsArgs,
+  DeleteUserTripArgs,
+  UpdateFlightNotificationsArgs,
+  AddUserDeviceArgs,
+  ImportUserTripsArgs,
+  WriteQueryResult,
 } from './hooks';

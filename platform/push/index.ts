@@ -4,3 +4,6 @@ export { onForegroundMessage } from './foregroundMessage';
 export { onNotificationOpened } from './openedNotification';
 export { getInitialNotification } from './initialNotification';
 export type { PushMessageListener, PushTestHook, RemovePushListener } from './messageTypes';
+export { pushPermission } from './permission';
+export { isAllowedStatus } from './permissionTypes';
+export type { PushPermission, PushPermissionStatus } from './permissionTypes';

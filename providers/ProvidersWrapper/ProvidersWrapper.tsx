@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PortalProvider } from 'tamagui';
 import { Provider } from '@/data/Provider';
 import { MonitoringProvider, type MonitoringConfig } from '@/platform/monitoring';
+import { TripsProvider } from '@/providers/TripsProvider';
 
 interface ProvidersWrapperProps {
   monitoringConfig: MonitoringConfig;
@@ -14,8 +15,8 @@ interface ProvidersWrapperProps {
 
 /**
  * The app-wide providers, outermost first. Each may use those above it.
- * The trips, favourite-route and selected-airport contexts take their places between the
- * action sheet and the gesture root as they arrive.
+ * The favourite-route and selected-airport contexts take their places between the trips
+ * context and the gesture root as they arrive.
  */
 export function ProvidersWrapper({ monitoringConfig, queryClient, children }: ProvidersWrapperProps) {
   return (
@@ -23,7 +24,9 @@ export function ProvidersWrapper({ monitoringConfig, queryClient, children }: Pr
       <Provider queryClient={queryClient} defaultTheme="light">
         <PortalProvider shouldAddRootHost>
           <ActionSheetProvider>
-            <GestureHandlerRootView style={{ flex: 1 }}>{children}</GestureHandlerRootView>
+            <TripsProvider>
+              <GestureHandlerRootView style={{ flex: 1 }}>{children}</GestureHandlerRootView>
+            </TripsProvider>
           </ActionSheetProvider>
         </PortalProvider>
       </Provider>
