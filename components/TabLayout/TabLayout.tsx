@@ -1,14 +1,13 @@
 import { Tabs, type BottomTabBarProps } from 'expo-router/js-tabs';
 import { useCallback, type ReactNode } from 'react';
 import { CustomTabBar } from '@/components/CustomTabBar';
+import { useTripsContext } from '@/providers/TripsProvider';
 import { LoadingView, YStack } from '@/ui';
 import { TabBarIcon } from './TabBarIcon';
 import { LOADING_BACKGROUND } from './TabLayout.styles';
 import { TABS } from './tabs';
 import { useFirstVisitCheck } from './useFirstVisitCheck';
 import { useForegroundMessageAlert } from './useForegroundMessageAlert';
-
-const refetchNothing = async () => undefined;
 
 const renderTabBar = (props: BottomTabBarProps) => <CustomTabBar {...props} />;
 
@@ -18,7 +17,8 @@ const renderTabBar = (props: BottomTabBarProps) => <CustomTabBar {...props} />;
  */
 export function TabLayout() {
   const loading = useFirstVisitCheck();
-  useForegroundMessageAlert(refetchNothing);
+  const { refetchTrips } = useTripsContext();
+  useForegroundMessageAlert(refetchTrips);
 
   // The navigator stays mounted while the check runs, so the route and its path are kept; only its tabs
   // and bar are held back behind the loading view.

@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+import { TripsScreen } from '@/components/Trips';
 
 export default function Trips() {
-  return <ScreenPlaceholder testID="Trips" />;
+  return <TripsScreen />;
 }
