@@ -35,3 +35,7 @@ jest.mock('@/platform/device', () => ({
 jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/remoteConfig.web'));
 jest.mock('@/platform/mapKit', () => jest.requireActual('@/platform/mapKit/mapKit.web'));
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/analytics.web'));
+jest.mock('@/platform/webView', () => ({
+  ...jest.requireActual('@/platform/webView/types'),
+  ...jest.requireActual('@/platform/webView/webView.web'),
+}));

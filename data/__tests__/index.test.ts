@@ -9,6 +9,8 @@ describe('data package index', () => {
         'FlightStatus',
         'FlightTimeliness',
         'sortByValue',
+        'mockAirlinesList',
+        'mockAirportsList',
         'dateFormatter',
         'getDefaultTripName',
         'getTimezoneFromDateString',
@@ -54,6 +56,8 @@ describe('data package index', () => {
         'useUpdateFlightNotifications',
         'useAddUserDevice',
         'useImportUserTrips',
+        'getDelaysList',
+        'airportKeys',
       ].sort(),
     );
   });

@@ -21,6 +21,7 @@ import {
   instantOf,
   isoWithOffset,
 } from './dates';
+import { busyBoardRows } from './busyBoard';
 import { SCHEDULE, airlineName, airportZone, findAirport } from './fixtures';
 import type { Codeshare, ScheduledFlight, ScheduledLeg } from './fixtures';
 
@@ -442,5 +443,7 @@ export function airportBoard(
       }
     }
   }
+  const clock = clockIn(zone, now.getTime());
+  rows.push(...busyBoardRows(airport.code, direction, today, clock.hour * 60 + clock.minute, airline));
   return rows;
 }

@@ -23,3 +23,9 @@ export {
   type TripFormProps,
   type TripFormValues,
 } from './TripForm';
+export {
+  supportAddressSchema,
+  supportSchema,
+  SUPPORT_TOPIC_REQUIRED,
+  type SupportValues,
+} from './SupportForm';

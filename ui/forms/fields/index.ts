@@ -1,11 +1,12 @@
 export { AirlineField, type AirlineFieldProps } from './AirlineField';
 export { AirportField, type AirportFieldProps } from './AirportField';
 export { FormChoiceField, type FormChoiceFieldProps } from './FormChoiceField';
+export { FormDateField, type FormDateFieldProps } from './FormDateField';
 export { ChoiceField, type ChoiceFieldProps } from './ChoiceField';
 export { FormRow, type FormRowProps } from './FormRow';
 export { SubmitButton, type SubmitButtonProps } from './SubmitButton';
 export { createFieldValidator } from './fieldValidator';
-export { currentServiceDate, toServiceDate } from './serviceDate';
+export { currentServiceDate, fromServiceDate, toServiceDate } from './serviceDate';
 export { useDebouncedValue } from './useDebouncedValue';
 export { AIRLINE_SEARCH_DEBOUNCE_MS, useAirlineSearch, type OptionSearch } from './useAirlineSearch';
 export { useAirportSearch } from './useAirportSearch';
