@@ -1,5 +1,10 @@
+import { SignedInOnly } from '@/components/SignedInOnly';
 import { TripsScreen } from '@/components/Trips';
 
 export default function Trips() {
-  return <TripsScreen />;
+  return (
+    <SignedInOnly title="Trips" testID="Trips">
+      <TripsScreen />
+    </SignedInOnly>
+  );
 }
