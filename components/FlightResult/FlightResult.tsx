@@ -43,6 +43,13 @@ export function FlightResult() {
   const params = useFlightResultParams();
   // The chosen tab outlives the loading view of a refresh.
   const [currentTab, setCurrentTab] = useState(0);
-  if (!canLookUpFlight(params)) return <FlightLookupProblem message={MISSING_FLIGHT_PARAMETERS} />;
-  return <FlightResultChooser params={params} currentTab={currentTab} setCurrentTab={setCurrentTab} />;
+  return (
+    <YStack flex={1} backgroundColor="$background" testID="FlightResult">
+      {canLookUpFlight(params) ? (
+        <FlightResultChooser params={params} currentTab={currentTab} setCurrentTab={setCurrentTab} />
+      ) : (
+        <FlightLookupProblem message={MISSING_FLIGHT_PARAMETERS} />
+      )}
+    </YStack>
+  );
 }

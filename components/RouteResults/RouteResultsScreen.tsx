@@ -98,7 +98,7 @@ function RouteResultsList({ params }: { params: RouteResultsParams }) {
 export function RouteResultsScreen() {
   const params = readRouteResultsParams(useLocalSearchParams());
   return (
-    <YStack {...screenStyle} testID="RouteResultsScreen">
+    <YStack {...screenStyle} testID="RouteResults">
       {params ? (
         <RouteResultsList params={params} />
       ) : (

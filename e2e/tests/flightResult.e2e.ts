@@ -88,7 +88,7 @@ test('a route search pages to the next day and opens a flight', async ({ page, b
     time: 'ANY',
   });
   await page.goto(`${baseUrl}/track/routeResults?${search}`);
-  await screenBody(page, 'RouteResultsScreen').waitFor();
+  await screenBody(page, 'RouteResults').waitFor();
   await page.getByText(/ flights found \| Updated: /).waitFor();
   await page.getByRole('button', { name: 'Next day', exact: true }).click();
   await page.waitForURL((url) => url.searchParams.get('departureDate') === tomorrow);

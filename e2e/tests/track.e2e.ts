@@ -71,7 +71,7 @@ test('a route search opens the route results with the whole search', async ({ pa
     airlineCode: '',
     time: 'ANY',
   });
-  await page.locator('[data-testid="RouteResultsScreen"]').waitFor();
+  await page.locator('[data-testid="RouteResults"]').waitFor();
 });
 
 test('an unknown flight shows why nothing opens', async ({ page, baseUrl }) => {
