@@ -48,6 +48,16 @@ export {
   type DeleteAccountFormProps,
 } from './DeleteAccountForm';
 export {
+  TripForm,
+  tripSchema,
+  tripDefaultValues,
+  NAME_REQUIRED,
+  fromTripWireDate,
+  toTripWireDate,
+  type TripFormProps,
+  type TripFormValues,
+} from './TripForm';
+export {
   supportAddressSchema,
   supportSchema,
   SUPPORT_TOPIC_REQUIRED,
