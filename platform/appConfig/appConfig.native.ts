@@ -8,4 +8,5 @@ const textsOnly = (extra: Record<string, unknown> | undefined): AppExtraSettings
 
 export const appConfig: AppConfigService = {
   extra: () => textsOnly(Constants.expoConfig?.extra),
+  version: () => Constants.expoConfig?.version || undefined,
 };

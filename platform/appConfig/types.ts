@@ -3,4 +3,6 @@ export type AppExtraSettings = Readonly<Record<string, string | undefined>>;
 
 export interface AppConfigService {
   extra(): AppExtraSettings;
+  /** The app's version as its configuration names it; none when it names none. */
+  version(): string | undefined;
 }

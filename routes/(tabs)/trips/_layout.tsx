@@ -8,7 +8,7 @@ import {
   useTabStackOptions,
 } from '@/components/navigation';
 
-// A screen opened by its address still has the tab's first screen beneath it to go back to.
+// A screen opened by its address or from outside (a push message, "View trip", a new trip) sits above the list.
 export const unstable_settings = { initialRouteName: 'index' };
 
 export default function TripsLayout() {
