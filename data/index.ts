@@ -4,6 +4,8 @@ export { ErrorMessage } from './ErrorMessage';
 export { FlightStatus, FlightTimeliness, sortByValue } from './records';
 // The short sample lists that offline choices (the flights filter) show whole.
 export { mockAirlinesList, mockAirportsList } from './samples';
+export { FirebaseAuthState, SOCIAL_AUTH_PROVIDERS, handleFirebaseAuthError } from './auth';
+export { AccountQuery, accountKeys, isAccountQueryKey } from './queries';
 export {
   dateFormatter,
   getDefaultTripName,
@@ -32,13 +34,29 @@ export {
   useAirportDelays,
   useFetchAirlines,
   getDelaysList,
+  useFetchUserProfile,
+  usePostUserProfile,
+  usePatchUserProfile,
+  useDeleteUserProfile,
+  useFetchUserTrips,
+  useAddFlightToTrip,
+  useUpdateFlightToTrip,
+  useFetchUserTrip,
+  useAddUserTrip,
+  useUpdateUserTrip,
+  useRemoveFlightsFromTrips,
+  useDeleteUserTrip,
+  useUpdateFlightNotifications,
+  useAddUserDevice,
+  useImportUserTrips,
 } from './hooks';
 export { airportKeys } from './queries';
 
 // Types only: the service records and the hooks' argument records.
 export type * from './records';
-export type { CheckCodeshare } from './queries';
+export type { CheckCodeshare, GetToken } from './queries';
 export type { DateFormatName } from './utils';
+export type { SocialAuthProvider } from './auth';
 export type {
   AirportDelaysArgs,
   AirportFlightsResult,
@@ -49,4 +67,20 @@ export type {
   FetchFlightsArgs,
   FetchWeatherArgs,
   TrackByRouteArgs,
+  FetchUserProfileArgs,
+  PostUserProfileArgs,
+  PatchUserProfileArgs,
+  DeleteUserProfileArgs,
+  FetchUserTripsArgs,
+  AddFlightToTripArgs,
+  UpdateFlightToTripArgs,
+  FetchUserTripArgs,
+  AddUserTripArgs,
+  UpdateUserTripArgs,
+  RemoveFlightsFromTripsArgs,
+  DeleteUserTripArgs,
+  UpdateFlightNotificationsArgs,
+  AddUserDeviceArgs,
+  ImportUserTripsArgs,
+  WriteQueryResult,
 } from './hooks';

@@ -3,3 +3,7 @@ export * from './emptyBody';
 export * from './failures';
 export * from './staleTimes';
 export * from './airportKeys';
+export * from './accountKeys';
+export * from './accountRequest';
+export * from './accountAnswers';
+export * from './writeQueryOptions';
