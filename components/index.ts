@@ -16,3 +16,12 @@ export { AirportDirections } from './AirportDirections';
 // The list controls are offered here too, beside the app's own components.
 export { SwitchField, TabControl, type SwitchFieldProps, type TabControlProps } from '@/ui';
 export { FavouriteRoutes } from './FavouriteRoutes';
+export { Unauthorised, type UnauthorisedProps } from './Unauthorised';
+export { SignedInOnly, type SignedInOnlyProps } from './SignedInOnly';
+export { SocialLogins, SocialLoginButton, type SocialLoginsProps } from './SocialLogins';
+export { LoginScreen } from './LoginScreen';
+export { SignUpScreen } from './SignUpScreen';
+export { PasswordReset } from './PasswordReset';
+export { EditProfileScreen } from './EditProfileScreen';
+export { ChangePasswordScreen } from './ChangePasswordScreen';
+export { DeleteAccountScreen } from './DeleteAccountScreen';

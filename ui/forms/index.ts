@@ -19,3 +19,37 @@ export {
   SUPPORT_TOPIC_REQUIRED,
   type SupportValues,
 } from './SupportForm';
+export { Login, loginSchema, LoginMessage, type LoginProps, type LoginValues } from './Login';
+export {
+  PASSWORD_HINT,
+  Signup,
+  SignUpMessage,
+  signUpSchema,
+  type SignupProps,
+  type SignUpValues,
+} from './Signup';
+export { ResetPassword, type ResetPasswordProps } from './ResetPassword';
+export { ApplyResetPassword, type ApplyResetPasswordProps } from './ApplyResetPassword';
+export {
+  EditProfileForm,
+  EditProfileText,
+  editProfileSchema,
+  type EditProfileFormProps,
+  type EditProfileValues,
+  type ProfileChange,
+} from './EditProfileForm';
+export {
+  ChangePasswordForm,
+  ChangePasswordMessage,
+  ChangePasswordText,
+  changePasswordSchema,
+  type ChangePasswordFormProps,
+  type ChangePasswordValues,
+} from './ChangePasswordForm';
+export {
+  DeleteAccountForm,
+  DELETE_SOCIAL_ACCOUNT_QUESTION,
+  deleteAccountSchema,
+  DeletePasswordAccountText,
+  type DeleteAccountFormProps,
+} from './DeleteAccountForm';
