@@ -53,3 +53,13 @@ export {
   DeletePasswordAccountText,
   type DeleteAccountFormProps,
 } from './DeleteAccountForm';
+export {
+  TripForm,
+  tripSchema,
+  tripDefaultValues,
+  NAME_REQUIRED,
+  fromTripWireDate,
+  toTripWireDate,
+  type TripFormProps,
+  type TripFormValues,
+} from './TripForm';

@@ -1,10 +1,10 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
 import { SignedInOnly } from '@/components/SignedInOnly';
+import { TripsScreen } from '@/components/Trips';
 
 export default function Trips() {
   return (
     <SignedInOnly title="Trips" testID="Trips">
-      <ScreenPlaceholder />
+      <TripsScreen />
     </SignedInOnly>
   );
 }
