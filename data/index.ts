@@ -2,10 +2,10 @@
 export { clientQuery } from './client';
 export { ErrorMessage } from './ErrorMessage';
 export { FlightStatus, FlightTimeliness, sortByValue } from './records';
-// The short sample lists that offline choices (the flights filter) show whole.
-export { mockAirlinesList, mockAirportsList } from './samples';
 export { FirebaseAuthState, SOCIAL_AUTH_PROVIDERS, handleFirebaseAuthError } from './auth';
 export { AccountQuery, accountKeys, isAccountQueryKey } from './queries';
+// The short sample lists that offline choices (the flights filter) show whole.
+export { mockAirlinesList, mockAirportsList } from './samples';
 export {
   dateFormatter,
   getDefaultTripName,
@@ -33,7 +33,6 @@ export {
   useFetchFlights,
   useAirportDelays,
   useFetchAirlines,
-  getDelaysList,
   useFetchUserProfile,
   usePostUserProfile,
   usePatchUserProfile,
@@ -49,14 +48,15 @@ export {
   useUpdateFlightNotifications,
   useAddUserDevice,
   useImportUserTrips,
+  getDelaysList,
 } from './hooks';
 export { airportKeys } from './queries';
 
 // Types only: the service records and the hooks' argument records.
 export type * from './records';
 export type { CheckCodeshare, GetToken } from './queries';
-export type { DateFormatName } from './utils';
 export type { SocialAuthProvider } from './auth';
+export type { DateFormatName } from './utils';
 export type {
   AirportDelaysArgs,
   AirportFlightsResult,

@@ -13,7 +13,11 @@ import { useAccountDeletion } from './useAccountDeletion';
 export function DeleteAccountScreen() {
   const router = useRouter();
   const auth = useFirebaseAuth();
-  const profileQuery = useFetchUserProfile({ getToken: auth.getToken, enabled: !auth.isLoadingUser });
+  // Asked for only while someone is signed in: once the account is gone the profile is not asked for again.
+  const profileQuery = useFetchUserProfile({
+    getToken: auth.getToken,
+    enabled: !auth.isLoadingUser && auth.currentUser !== null,
+  });
   const [loadedProfile, setLoadedProfile] = useState<UserProfile | null>(null);
   useEffect(() => {
     // The last profile received stays loaded while the shared query refetches or fails.

@@ -35,8 +35,6 @@ describe('data package index', () => {
         'useFetchFlights',
         'useAirportDelays',
         'useFetchAirlines',
-        'getDelaysList',
-        'airportKeys',
         'FirebaseAuthState',
         'AccountQuery',
         'accountKeys',
@@ -58,6 +56,8 @@ describe('data package index', () => {
         'useUpdateFlightNotifications',
         'useAddUserDevice',
         'useImportUserTrips',
+        'getDelaysList',
+        'airportKeys',
       ].sort(),
     );
   });

@@ -13,12 +13,6 @@ export {
   type SearchByRouteValues,
 } from './SearchByRoute';
 export type { FavouriteRoute, FavouriteRouteAirport, FlightSearchParams } from './searchParams';
-export {
-  supportAddressSchema,
-  supportSchema,
-  SUPPORT_TOPIC_REQUIRED,
-  type SupportValues,
-} from './SupportForm';
 export { Login, loginSchema, LoginMessage, type LoginProps, type LoginValues } from './Login';
 export {
   PASSWORD_HINT,
@@ -63,3 +57,9 @@ export {
   type TripFormProps,
   type TripFormValues,
 } from './TripForm';
+export {
+  supportAddressSchema,
+  supportSchema,
+  SUPPORT_TOPIC_REQUIRED,
+  type SupportValues,
+} from './SupportForm';
