@@ -39,7 +39,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     WEATHER_ICON_BASE_URL: env('WEATHER_ICON_BASE_URL') ?? `${LOCAL_SERVICE}/icons`,
     SHARE_LINK_BASE_URL: env('SHARE_LINK_BASE_URL') ?? `${LOCAL_SERVICE}/track`,
     REMOTE_CONFIG_URL: env('REMOTE_CONFIG_URL') ?? `${LOCAL_SERVICE}/remote-config`,
-    SUPPORT_EMAIL: env('SUPPORT_EMAIL') ?? 'support@skyquill.example',
     HELP_BASE_URL: env('HELP_BASE_URL') ?? `${LOCAL_SERVICE}/pages`,
     PUBLIC_SITE_URL: env('PUBLIC_SITE_URL') ?? `${LOCAL_SERVICE}/pages`,
     PRIVACY_URL: env('PRIVACY_URL') ?? `${LOCAL_SERVICE}/pages/privacy-notice`,

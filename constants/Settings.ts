@@ -8,8 +8,6 @@ export interface AppSettings {
   WEATHER_ICON_BASE_URL: string;
   SHARE_LINK_BASE_URL: string;
   REMOTE_CONFIG_URL: string;
-  /** The support mailbox until remote configuration gives another. */
-  SUPPORT_EMAIL: string;
   /** The app's version, "0.0.0" when the configuration sets none. */
   APP_VERSION: string;
   HELP_BASE_URL: string;
@@ -38,7 +36,6 @@ export const Settings: AppSettings = {
   WEATHER_ICON_BASE_URL: text('WEATHER_ICON_BASE_URL'),
   SHARE_LINK_BASE_URL: text('SHARE_LINK_BASE_URL'),
   REMOTE_CONFIG_URL: text('REMOTE_CONFIG_URL'),
-  SUPPORT_EMAIL: text('SUPPORT_EMAIL', 'support@skyquill.example'),
   APP_VERSION: Constants.expoConfig?.version || '0.0.0',
   HELP_BASE_URL: text('HELP_BASE_URL'),
   PUBLIC_SITE_URL: text('PUBLIC_SITE_URL'),

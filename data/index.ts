@@ -23,6 +23,8 @@ export {
   transformCodeToName,
   getWeathericonUrl,
   getFlightStatus,
+  ArrivalLabelMap,
+  DepartureLabelMap,
 } from './utils';
 export {
   useFetchFlightDetails,
@@ -33,6 +35,7 @@ export {
   useFetchFlights,
   useAirportDelays,
   useFetchAirlines,
+  MISSING_FLIGHT_PARAMETERS,
   useFetchUserProfile,
   usePostUserProfile,
   usePatchUserProfile,
@@ -56,7 +59,7 @@ export { airportKeys } from './queries';
 export type * from './records';
 export type { CheckCodeshare, GetToken } from './queries';
 export type { SocialAuthProvider } from './auth';
-export type { DateFormatName } from './utils';
+export type { DateFormatName, ShareFlightMapDetails, ShareFlightMobileContentInput } from './utils';
 export type {
   AirportDelaysArgs,
   AirportFlightsResult,

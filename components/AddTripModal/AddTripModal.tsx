@@ -74,11 +74,11 @@ export function AddTripModal() {
     void trackEvent('AddTripComplete');
     void refetchTrips();
     router.back();
-    const timer = setTimeout(() => {
+    // The hand-over runs after the modal has closed (and unmounted), on the screen then shown.
+    setTimeout(() => {
       if (fromFlightResult) router.setParams({ tripId: String(created.id), saveFromAdd: 'yes' });
       else router.push(tripScreenHref(String(created.id)));
     }, HAND_OVER_DELAY_MS);
-    return () => clearTimeout(timer);
     // Acts once per new trip.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [created]);
