@@ -101,7 +101,13 @@ test('a route search pages to the next day and opens a flight', async ({ page, b
   await expectTexts(page, ['Status: In Air']);
 });
 
-test('a flight that fails to load says so and loads on retry', async ({ page, baseUrl, serviceUrl }) => {
+test('a flight that fails to load says so and loads on retry', async ({
+  page,
+  baseUrl,
+  serviceUrl,
+  allowPageError,
+}) => {
+  allowPageError('status of 500');
   await fetch(`${serviceUrl}/__control/fail`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
