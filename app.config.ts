@@ -44,6 +44,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     PRIVACY_URL: env('PRIVACY_URL') ?? `${LOCAL_SERVICE}/pages/privacy-notice`,
     TERMS_URL: env('TERMS_URL') ?? `${LOCAL_SERVICE}/pages/terms-of-use-for-websites-and-services`,
     CCPA_URL: env('CCPA_URL') ?? `${LOCAL_SERVICE}/pages/us-supplemental-privacy-notice`,
+    SUPPORT_EMAIL: env('SUPPORT_EMAIL') ?? 'support@skyquill.example',
     REQUEST_TIMEOUT_MS: env('REQUEST_TIMEOUT_MS') ?? '15000',
     GOOGLE_WEB_CLIENT_ID: env('GOOGLE_WEB_CLIENT_ID'),
     DATADOG_CLIENT_TOKEN: env('DATADOG_CLIENT_TOKEN'),

@@ -15,6 +15,8 @@ export interface AppSettings {
   PRIVACY_URL: string;
   TERMS_URL: string;
   CCPA_URL: string;
+  /** The support mailbox used until remote configuration names one. */
+  SUPPORT_EMAIL: string;
   REQUEST_TIMEOUT_MS: number;
   GOOGLE_WEB_CLIENT_ID?: string;
   DATADOG_CLIENT_TOKEN?: string;
@@ -42,6 +44,7 @@ export const Settings: AppSettings = {
   PRIVACY_URL: text('PRIVACY_URL'),
   TERMS_URL: text('TERMS_URL'),
   CCPA_URL: text('CCPA_URL'),
+  SUPPORT_EMAIL: text('SUPPORT_EMAIL', 'support@skyquill.example'),
   REQUEST_TIMEOUT_MS: Number(extra.REQUEST_TIMEOUT_MS) > 0 ? Number(extra.REQUEST_TIMEOUT_MS) : 15000,
   GOOGLE_WEB_CLIENT_ID: extra.GOOGLE_WEB_CLIENT_ID,
   DATADOG_CLIENT_TOKEN: extra.DATADOG_CLIENT_TOKEN,
