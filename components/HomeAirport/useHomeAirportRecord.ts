@@ -11,7 +11,8 @@ import { useSelectedAirportContext } from '@/providers/SelectedAirportProvider';
 export function useHomeAirportRecord() {
   const { getToken, currentUser } = useFirebaseAuth();
   const { setSelectedAirport } = useSelectedAirportContext();
-  const profile = useFetchUserProfile({ getToken, enabled: !!currentUser });
+  const signedIn = !!currentUser;
+  const profile = useFetchUserProfile({ getToken, enabled: signedIn });
   const airportCode = profile.data?.homeAirport?.code;
   const airport = useFetchAirport({ airportCode });
   const record = airport.data;
@@ -19,9 +20,10 @@ export function useHomeAirportRecord() {
   const { refetch } = profile;
   useFocusEffect(
     useCallback(() => {
+      // Not before the sign-in state is known: a fetch without the user's token would be refused.
       // Joins a fetch already under way instead of starting a second one.
-      void refetch({ cancelRefetch: false });
-    }, [refetch]),
+      if (signedIn) void refetch({ cancelRefetch: false });
+    }, [signedIn, refetch]),
   );
 
   useFocusEffect(
