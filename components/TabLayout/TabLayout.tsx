@@ -1,6 +1,7 @@
 import { Tabs, type BottomTabBarProps } from 'expo-router/js-tabs';
 import { useCallback, type ReactNode } from 'react';
 import { CustomTabBar } from '@/components/CustomTabBar';
+import { useFirebaseAuth } from '@/hooks/useFirebaseAuth';
 import { useTripsContext } from '@/providers/TripsProvider';
 import { LoadingView, YStack } from '@/ui';
 import { TabBarIcon } from './TabBarIcon';
@@ -8,6 +9,8 @@ import { LOADING_BACKGROUND } from './TabLayout.styles';
 import { TABS } from './tabs';
 import { useFirstVisitCheck } from './useFirstVisitCheck';
 import { useForegroundMessageAlert } from './useForegroundMessageAlert';
+
+const refetchNothing = async () => undefined;
 
 const renderTabBar = (props: BottomTabBarProps) => <CustomTabBar {...props} />;
 
@@ -18,7 +21,9 @@ const renderTabBar = (props: BottomTabBarProps) => <CustomTabBar {...props} />;
 export function TabLayout() {
   const loading = useFirstVisitCheck();
   const { refetchTrips } = useTripsContext();
-  useForegroundMessageAlert(refetchTrips);
+  const { currentUser } = useFirebaseAuth();
+  // Only a signed-in traveller has trips to refetch.
+  useForegroundMessageAlert(currentUser ? refetchTrips : refetchNothing);
 
   // The navigator stays mounted while the check runs, so the route and its path are kept; only its tabs
   // and bar are held back behind the loading view.

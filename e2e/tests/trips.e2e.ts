@@ -28,6 +28,15 @@ test('a signed-in traveller creates a trip, opens it, renames it and deletes it'
   await signUp(page, baseUrl, 'robin.trips@example.com');
   await page.getByRole('tab', { name: 'Trips' }).click();
   await screenBody(page, 'TripsScreen').waitFor();
+  // The first visit imports the traveller's earlier trips once.
+  const imported = page.getByRole('alertdialog', { name: 'Trips imported' });
+  await imported
+    .getByText(
+      'Please review each flight to ensure you are getting notifications for the ones that are important to you.',
+      { exact: false },
+    )
+    .waitFor();
+  await imported.getByRole('button', { name: 'OK', exact: true }).click();
   await page
     .getByText('You have not added any trips. Add one using the + button above.', { exact: true })
     .waitFor();
@@ -42,18 +51,19 @@ test('a signed-in traveller creates a trip, opens it, renames it and deletes it'
   await page.waitForURL(
     (url) => url.pathname === '/trips/trip' && /^\d+$/.test(url.searchParams.get('tripId') ?? ''),
   );
-  await page.getByText('Lisbon', { exact: true }).first().waitFor();
-  await page.getByText('It is super simple to add a flight.', { exact: true }).waitFor();
+  const tripScreen = screenBody(page, 'Trip:trips');
+  await tripScreen.getByText('Lisbon', { exact: true }).first().waitFor();
+  await tripScreen.getByText('It is super simple to add a flight.', { exact: true }).waitFor();
 
   await page.getByRole('tab', { name: 'Info', exact: true }).click();
   await page.getByRole('button', { name: 'Edit', exact: true }).click();
   await page.getByPlaceholder('Trip name', { exact: true }).fill('Lisbon and Porto');
   await page.getByRole('button', { name: 'Save', exact: true }).click();
-  await page.getByText('Lisbon and Porto', { exact: true }).first().waitFor();
+  await tripScreen.getByText('Lisbon and Porto', { exact: true }).first().waitFor();
 
   await page.getByRole('link', { name: 'Go back', exact: true }).click();
   await page.waitForURL((url) => url.pathname === '/trips');
-  await page.getByText('Lisbon and Porto', { exact: true }).first().click();
+  await screenBody(page, 'TripsScreen').getByText('Lisbon and Porto', { exact: true }).first().click();
   await page.waitForURL((url) => url.pathname === '/trips/trip');
   await page.getByRole('tab', { name: 'Info', exact: true }).click();
   await page.getByRole('button', { name: 'Delete trip', exact: true }).click();
