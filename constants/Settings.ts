@@ -8,11 +8,15 @@ export interface AppSettings {
   WEATHER_ICON_BASE_URL: string;
   SHARE_LINK_BASE_URL: string;
   REMOTE_CONFIG_URL: string;
+  /** The app's version, "0.0.0" when the configuration sets none. */
+  APP_VERSION: string;
   HELP_BASE_URL: string;
   PUBLIC_SITE_URL: string;
   PRIVACY_URL: string;
   TERMS_URL: string;
   CCPA_URL: string;
+  /** The support mailbox used until remote configuration names one. */
+  SUPPORT_EMAIL: string;
   REQUEST_TIMEOUT_MS: number;
   GOOGLE_WEB_CLIENT_ID?: string;
   DATADOG_CLIENT_TOKEN?: string;
@@ -34,11 +38,13 @@ export const Settings: AppSettings = {
   WEATHER_ICON_BASE_URL: text('WEATHER_ICON_BASE_URL'),
   SHARE_LINK_BASE_URL: text('SHARE_LINK_BASE_URL'),
   REMOTE_CONFIG_URL: text('REMOTE_CONFIG_URL'),
+  APP_VERSION: Constants.expoConfig?.version || '0.0.0',
   HELP_BASE_URL: text('HELP_BASE_URL'),
   PUBLIC_SITE_URL: text('PUBLIC_SITE_URL'),
   PRIVACY_URL: text('PRIVACY_URL'),
   TERMS_URL: text('TERMS_URL'),
   CCPA_URL: text('CCPA_URL'),
+  SUPPORT_EMAIL: text('SUPPORT_EMAIL', 'support@skyquill.example'),
   REQUEST_TIMEOUT_MS: Number(extra.REQUEST_TIMEOUT_MS) > 0 ? Number(extra.REQUEST_TIMEOUT_MS) : 15000,
   GOOGLE_WEB_CLIENT_ID: extra.GOOGLE_WEB_CLIENT_ID,
   DATADOG_CLIENT_TOKEN: extra.DATADOG_CLIENT_TOKEN,

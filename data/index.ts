@@ -4,6 +4,8 @@ export { ErrorMessage } from './ErrorMessage';
 export { FlightStatus, FlightTimeliness, sortByValue } from './records';
 export { FirebaseAuthState, SOCIAL_AUTH_PROVIDERS, handleFirebaseAuthError } from './auth';
 export { AccountQuery, accountKeys, isAccountQueryKey } from './queries';
+// The short sample lists that offline choices (the flights filter) show whole.
+export { mockAirlinesList, mockAirportsList } from './samples';
 export {
   dateFormatter,
   getDefaultTripName,
@@ -21,6 +23,8 @@ export {
   transformCodeToName,
   getWeathericonUrl,
   getFlightStatus,
+  ArrivalLabelMap,
+  DepartureLabelMap,
 } from './utils';
 export {
   useFetchFlightDetails,
@@ -31,6 +35,7 @@ export {
   useFetchFlights,
   useAirportDelays,
   useFetchAirlines,
+  MISSING_FLIGHT_PARAMETERS,
   useFetchUserProfile,
   usePostUserProfile,
   usePatchUserProfile,
@@ -46,12 +51,15 @@ export {
   useUpdateFlightNotifications,
   useAddUserDevice,
   useImportUserTrips,
+  getDelaysList,
 } from './hooks';
+export { airportKeys } from './queries';
 
 // Types only: the service records and the hooks' argument records.
 export type * from './records';
 export type { CheckCodeshare, GetToken } from './queries';
 export type { SocialAuthProvider } from './auth';
+export type { DateFormatName, ShareFlightMapDetails, ShareFlightMobileContentInput } from './utils';
 export type {
   AirportDelaysArgs,
   AirportFlightsResult,

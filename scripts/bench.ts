@@ -1,6 +1,11 @@
-// Measures the web export: the size of its JavaScript (raw and gzip) and the time from navigation start
-// to the Home screen's first render in headless Chromium, as the median of several cold page loads; and the
-// first render of a virtualised list of a thousand rows.
+// Measures the app's first load against a floor app (one route, one text, on the same lockfile, router and web
+// renderer), both built in this run and loaded alternately in one headless Chromium (a fresh context each load,
+// phone viewport): the JavaScript each first page fetches (raw and gzip) and the median time from navigation start
+// to the first render (the app's Home screen, the floor's one text), then the ratios app over floor. Also: the
+// JavaScript fetched and the flight-data requests made along the Track journey against the query keys it used,
+// the size of every file of the web export, the phone bundle, a virtualised list of a thousand rows, and an
+// airport board of a thousand rows (first render, JS heap after scrolling it to the end).
+// Ratios, not absolute times, are what a shared machine can compare.
 // Usage: npm run bench [-- --runs 7]
 import { spawnSync } from 'node:child_process';
 import { mkdir, readdir, readFile, stat, writeFile } from 'node:fs/promises';
@@ -14,11 +19,17 @@ import {
   launchBrowser,
   startTestEnvironment,
 } from '../e2e/harness';
-import type { TestEnvironment } from '../e2e/harness';
+import type { StaticServer, TestEnvironment } from '../e2e/harness';
 import { skipLanding } from '../e2e/support';
+import { measureAirportBoard, printAirportBoard } from '../bench/airportBoard';
+import { FLOOR_SELECTOR, serveFloorApp } from '../bench/floorApp';
+import { measureColdLoad, median } from '../bench/pageLoad';
+import type { PageLoad, ScriptBytes } from '../bench/pageLoad';
+import { measurePhoneBundle } from '../bench/phoneBundle';
+import { walkTrackJourney } from '../bench/trackJourney';
+import type { TrackJourney } from '../bench/trackJourney';
 
 const DEFAULT_RUNS = 7;
-const VIEWPORT = { width: 390, height: 844 };
 const BENCH_FILE = path.join(ARTIFACTS_DIR, 'bench.json');
 
 interface FileSize {
@@ -27,10 +38,7 @@ interface FileSize {
   gzip: number;
 }
 
-interface LoadTiming {
-  firstRenderMs: number;
-  domContentLoadedMs: number;
-}
+const HOME_SELECTOR = '[data-testid="Home"]';
 
 function runsFromArgs(args: string[]): number {
   const index = args.indexOf('--runs');
@@ -63,50 +71,6 @@ async function bundleSizes(root: string): Promise<FileSize[]> {
   );
 }
 
-/** One cold load (a fresh browser context) of the app's root, until the Home screen is on screen. */
-async function measureLoad(browser: Browser, baseUrl: string): Promise<LoadTiming> {
-  const context = await browser.newContext({ viewport: VIEWPORT, locale: 'en-US' });
-  try {
-    await skipLanding(context);
-    const page = await context.newPage();
-    const pageErrors: string[] = [];
-    page.on('pageerror', (error) => pageErrors.push(error.message));
-    await page.goto(`${baseUrl}/`, { waitUntil: 'commit' });
-    const rendered = await page
-      .waitForFunction(
-        () => {
-          const body = document.querySelector('[data-testid="Home"]');
-          const homeTab = Array.from(document.querySelectorAll('[role="tab"]')).some((tab) =>
-            (tab.textContent ?? '').includes('Home'),
-          );
-          if (!body || !homeTab || !body.checkVisibility()) return false;
-          const { width, height } = body.getBoundingClientRect();
-          return width > 0 && height > 0 ? performance.now() : false;
-        },
-        undefined,
-        { polling: 'raf', timeout: 60_000 },
-      )
-      .catch((error: unknown) => {
-        const reason = pageErrors.length ? `the page threw: ${pageErrors[0]}` : String(error);
-        throw new Error(`The Home screen did not appear within 60 s (${reason})`);
-      });
-    const firstRenderMs = (await rendered.jsonValue()) as number;
-    await page.waitForLoadState('domcontentloaded');
-    const domContentLoadedMs = await page.evaluate(() => {
-      const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
-      return navigation?.domContentLoadedEventEnd ?? 0;
-    });
-    return { firstRenderMs, domContentLoadedMs };
-  } finally {
-    await context.close();
-  }
-}
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 const kib = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value: number): string => `${Math.round(value)} ms`;
 
@@ -126,22 +90,36 @@ function printSizes(sizes: FileSize[]): void {
   console.log(`  ${'total'.padEnd(width)} ${kib(total.raw).padStart(12)} ${kib(total.gzip).padStart(12)}`);
 }
 
-function printTimings(timings: LoadTiming[]): void {
-  const rows: [string, number[]][] = [
-    ['Home first render', timings.map((timing) => timing.firstRenderMs)],
-    ['DOMContentLoaded', timings.map((timing) => timing.domContentLoadedMs)],
-  ];
-  console.log(
-    `\nFrom navigation start, ${timings.length} cold loads in headless Chromium (${VIEWPORT.width}x${VIEWPORT.height})`,
+const ratio = (app: number, floor: number): string => (floor > 0 ? `${(app / floor).toFixed(2)}x` : 'n/a');
+const bytes = (script: ScriptBytes): string =>
+  `${kib(script.raw)} raw, ${kib(script.gzip)} gzip in ${script.files} file${script.files === 1 ? '' : 's'}`;
+
+function printFirstLoads(app: PageLoad[], floor: PageLoad[]): void {
+  const appMs = median(app.map((load) => load.firstRenderMs));
+  const floorMs = median(floor.map((load) => load.firstRenderMs));
+  const [appScript, floorScript] = [app[0].script, floor[0].script];
+  console.log(`\nFirst load, app against floor (${app.length} alternate cold loads each, 390x844)`);
+  console.log(`  ${''.padEnd(24)} ${'app'.padStart(12)} ${'floor'.padStart(12)} ${'app/floor'.padStart(10)}`);
+  const row = (name: string, a: string, f: string, r: string) =>
+    console.log(`  ${name.padEnd(24)} ${a.padStart(12)} ${f.padStart(12)} ${r.padStart(10)}`);
+  row(
+    'JavaScript (gzip)',
+    kib(appScript.gzip),
+    kib(floorScript.gzip),
+    ratio(appScript.gzip, floorScript.gzip),
   );
-  console.log(`  ${''.padEnd(20)} ${'median'.padStart(9)} ${'min'.padStart(9)} ${'max'.padStart(9)}`);
-  for (const [name, values] of rows) {
-    const cells = [median(values), Math.min(...values), Math.max(...values)].map((value) =>
-      ms(value).padStart(9),
-    );
-    console.log(`  ${name.padEnd(20)} ${cells.join(' ')}`);
-  }
-  console.log(`  runs: ${timings.map((timing) => Math.round(timing.firstRenderMs)).join(', ')} ms`);
+  row('JavaScript (raw)', kib(appScript.raw), kib(floorScript.raw), ratio(appScript.raw, floorScript.raw));
+  row('first render (median)', ms(appMs), ms(floorMs), ratio(appMs, floorMs));
+  console.log(`  app runs:   ${app.map((load) => Math.round(load.firstRenderMs)).join(', ')} ms`);
+  console.log(`  floor runs: ${floor.map((load) => Math.round(load.firstRenderMs)).join(', ')} ms`);
+}
+
+function printJourney(journey: TrackJourney): void {
+  console.log('\nTrack journey (Home, Track tab, UA 123 by number, flight result)');
+  console.log(`  JavaScript fetched        ${bytes(journey.script)}`);
+  console.log(`  flight-data requests      ${journey.serviceRequests.length}`);
+  console.log(`  distinct query keys       ${journey.queryKeys.length}`);
+  for (const request of journey.serviceRequests) console.log(`    ${request}`);
 }
 
 /** A virtualised board of a thousand rows, rendered under jest (the figure is printed by the bench file). */
@@ -159,8 +137,10 @@ async function main(): Promise<void> {
   const runs = runsFromArgs(process.argv.slice(2));
   let environment: TestEnvironment | undefined;
   let browser: Browser | undefined;
+  let floorServer: StaticServer | undefined;
   const stopAll = async (): Promise<void> => {
     await browser?.close().catch(() => undefined);
+    await floorServer?.close().catch(() => undefined);
     await environment?.close().catch(() => undefined);
   };
   const interrupt = (): void => void stopAll().then(() => process.exit(130));
@@ -173,14 +153,34 @@ async function main(): Promise<void> {
     environment = await startTestEnvironment({ log: (line) => console.log(`  ${line}`) });
     const sizes = await bundleSizes(WEB_EXPORT_DIR);
     printSizes(sizes);
+    console.log('Building and serving the floor app…');
+    floorServer = await serveFloorApp();
     browser = await launchBrowser();
-    const timings: LoadTiming[] = [];
-    for (let run = 0; run < runs; run += 1) timings.push(await measureLoad(browser, environment.baseUrl));
+    const app: PageLoad[] = [];
+    const floor: PageLoad[] = [];
+    for (let run = 0; run < runs; run += 1) {
+      app.push(
+        await measureColdLoad(browser, {
+          url: `${environment.baseUrl}/`,
+          selector: HOME_SELECTOR,
+          prepare: skipLanding,
+        }),
+      );
+      floor.push(await measureColdLoad(browser, { url: `${floorServer.url}/`, selector: FLOOR_SELECTOR }));
+    }
+    printFirstLoads(app, floor);
+    const journey = await walkTrackJourney(browser, environment.baseUrl, environment.serviceUrl);
+    printJourney(journey);
+    const board = await measureAirportBoard(browser, environment);
+    printAirportBoard(board);
 
-    printTimings(timings);
+    console.log('\nBuilding the phone bundle…');
+    const phone = await measurePhoneBundle();
+    console.log(`Phone bundle (Android export, JavaScript before bytecode): ${bytes(phone)}`);
     measureListRender();
     await mkdir(ARTIFACTS_DIR, { recursive: true });
-    await writeFile(BENCH_FILE, `${JSON.stringify({ sizes, timings, runs }, null, 2)}\n`);
+    const figures = { runs, sizes, app, floor, journey, board, phone };
+    await writeFile(BENCH_FILE, `${JSON.stringify(figures, null, 2)}\n`);
     console.log(`\nFigures saved in ${path.relative(process.cwd(), BENCH_FILE)}`);
   } finally {
     await stopAll();

@@ -16,6 +16,9 @@ jest.mock('@/platform/monitoring', () => ({
 }));
 jest.mock('@/platform/push', () => ({
   ...jest.requireActual('@/platform/push/push.web'),
+  ...jest.requireActual('@/platform/push/foregroundMessage.web'),
+  ...jest.requireActual('@/platform/push/openedNotification.web'),
+  ...jest.requireActual('@/platform/push/initialNotification.web'),
   ...jest.requireActual('@/platform/push/permission.web'),
   ...jest.requireActual('@/platform/push/permissionTypes'),
 }));
@@ -29,5 +32,10 @@ jest.mock('@/platform/device', () => ({
   ...jest.requireActual('@/platform/device/describeDevice'),
   getDeviceFacts: () => ({ osName: 'iOS', osVersion: '18.1', modelName: 'iPhone 15' }),
 }));
+jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/remoteConfig.web'));
 jest.mock('@/platform/mapKit', () => jest.requireActual('@/platform/mapKit/mapKit.web'));
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/analytics.web'));
+jest.mock('@/platform/webView', () => ({
+  ...jest.requireActual('@/platform/webView/types'),
+  ...jest.requireActual('@/platform/webView/webView.web'),
+}));

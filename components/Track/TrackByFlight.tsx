@@ -29,11 +29,13 @@ export function TrackByFlight({ onFlightDataReceived }: TrackByFlightProps) {
   };
 
   const failed = !lookup.isFetching && lookup.isError;
+  // An answer with no flight in it (an empty body, or one marked empty) is told like a flight not found.
+  const notFound = !!search && !lookup.isFetching && lookup.isSuccess && (!answer || !!answer.emptyResults);
 
   return (
     <YStack gap="$3" width="100%">
       <SearchByFlight onSubmit={onSubmit} isSubmittingForm={lookup.isFetching} />
-      {answer?.emptyResults ? <ErrorBanner value={ErrorMessage.Flight} /> : null}
+      {notFound ? <ErrorBanner value={ErrorMessage.Flight} /> : null}
       {failed ? <ErrorBanner value={lookup.error.message} /> : null}
     </YStack>
   );

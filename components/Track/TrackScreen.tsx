@@ -5,9 +5,11 @@ import { ScrollView } from 'react-native';
 import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
 import type { RouteSearchParams } from '@/data';
 import { useAppAnalytics } from '@/hooks/useAppAnalytics';
+import { useFavouriteRouteContext } from '@/providers/FavouriteRouteProvider';
 import { TabControl, XStack, YStack } from '@/ui';
 import type { FlightSearchParams } from '@/ui';
 
+import { FavouriteRoutes } from '../FavouriteRoutes';
 import { DismissKeyboardArea } from './DismissKeyboardArea';
 import { FlightTrackerTab, TRACKER_TAB_TITLES } from './FlightTrackerTab';
 import { pathWithQuery } from './navigationPath';
@@ -34,6 +36,7 @@ export function TrackScreen({ routePart }: TrackScreenProps) {
   const { trackEvent } = useAppAnalytics();
   const { tripId } = useLocalSearchParams<{ tripId?: string }>();
   const [segment, setSegment] = useState(FlightTrackerTab.FLIGHT);
+  const { currentRoute } = useFavouriteRouteContext();
 
   // Searches answer later; they open their results only while the path shown is still this screen's own.
   const pathname = usePathname();
@@ -103,15 +106,16 @@ export function TrackScreen({ routePart }: TrackScreenProps) {
           />
         </XStack>
         {segment === FlightTrackerTab.FLIGHT ? (
-          <YStack {...segmentStyle}>
-            <TrackByFlight onFlightDataReceived={openFlightResult} />
-          </YStack>
+          <ScrollView keyboardShouldPersistTaps="handled">
+            <YStack {...segmentStyle}>
+              <TrackByFlight onFlightDataReceived={openFlightResult} />
+            </YStack>
+          </ScrollView>
         ) : (
           <ScrollView keyboardShouldPersistTaps="handled">
             <YStack {...segmentStyle}>
-              <TrackByRoute onSearchCompleted={openRouteResults} />
-              {/* The favourite routes list takes this place, below the route search. */}
-              <YStack testID="FavouriteRoutesSlot" />
+              <TrackByRoute onSearchCompleted={openRouteResults} selectedRoute={currentRoute} />
+              <FavouriteRoutes />
             </YStack>
           </ScrollView>
         )}

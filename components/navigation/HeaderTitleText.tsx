@@ -1,16 +1,23 @@
 import { YStack } from 'tamagui';
 import { AppText } from '@/ui/AppText';
 
-/** The centred one-line header title, cut at the tail inside its 200-wide box. */
-export function HeaderTitleText({ children }: { children: string }) {
+export interface HeaderTitleTextProps {
+  children: string;
+  /** The title's colour: the tab stacks' header colour unless a group draws its own. */
+  color?: '$headerColor' | '$brandColor';
+}
+
+/** The centred one-line header title, cut at the tail inside its 200-wide box: the screen's top heading. */
+export function HeaderTitleText({ children, color = '$headerColor' }: HeaderTitleTextProps) {
   return (
     <YStack width={200} alignItems="center" justifyContent="center">
       <AppText
         variant="title"
-        color="$headerColor"
+        color={color}
         numberOfLines={1}
         ellipsizeMode="tail"
         role="heading"
+        aria-level={1}
         value={children}
       />
     </YStack>

@@ -11,6 +11,11 @@ type Options = NativeStackNavigationOptions;
 
 const renderTitle: Options['headerTitle'] = ({ children }) => <HeaderTitleText>{children}</HeaderTitleText>;
 
+/** The title of the sign-in and modal groups' headers, in the brand colour and the app's font. */
+export const renderModalTitle: Options['headerTitle'] = ({ children }) => (
+  <HeaderTitleText color="$brandColor">{children}</HeaderTitleText>
+);
+
 export const baseHeaderOptions: Options = {
   headerTintColor: lightTheme.headerColor,
   headerTitleAlign: 'center',

@@ -1,4 +1,5 @@
 import type { NativeStackNavigationOptions } from 'expo-router';
+import { renderModalTitle } from './screenOptions';
 import { useThemeValues } from './useThemeValues';
 
 /** Header colours shared by the sign-in and auxiliary modal groups, from the live theme. */
@@ -6,7 +7,7 @@ export function useModalGroupOptions(): NativeStackNavigationOptions {
   const theme = useThemeValues();
   return {
     headerStyle: { backgroundColor: theme.modalBackground },
-    headerTitleStyle: { color: theme.brandColor },
+    headerTitle: renderModalTitle,
     headerTintColor: theme.brandColor,
     contentStyle: { backgroundColor: theme.modalBackground },
   };

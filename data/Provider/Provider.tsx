@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { TamaguiProvider, type TamaguiProviderProps } from 'tamagui';
 
 import { config } from '@/ui/theme/config';
+import { recordQueryKeys } from './recordQueryKeys';
 
 export type ProviderProps = Omit<TamaguiProviderProps, 'config' | 'children'> & {
   children?: ReactNode;
@@ -23,9 +24,11 @@ export function Provider({ children, queryClient, ...rest }: ProviderProps) {
 
 /** The application's query cache: no default options of its own, and every query failure logged. */
 export function createQueryClient(): QueryClient {
-  return new QueryClient({
+  const client = new QueryClient({
     queryCache: new QueryCache({
       onError: (error) => console.log('CACHE ERROR', { error }),
     }),
   });
+  recordQueryKeys(client);
+  return client;
 }

@@ -2,6 +2,7 @@ export * from './getNearestAirports';
 export * from './useAddFlightToTrip';
 export * from './useAddUserDevice';
 export * from './useAddUserTrip';
+export * from './getDelaysList';
 export * from './useAirportDelays';
 export * from './useDeleteUserProfile';
 export * from './useDeleteUserTrip';

@@ -6,3 +6,4 @@ export * from './accountKeys';
 export * from './accountRequest';
 export * from './accountAnswers';
 export * from './writeQueryOptions';
+export * from './airportKeys';

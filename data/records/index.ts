@@ -1,5 +1,6 @@
 export * from './FlightStatus';
 export * from './sortByValue';
+export * from './recordRows';
 export * from './airport';
 export * from './airline';
 export * from './flight';

@@ -1,3 +1,5 @@
+import { recordRows } from './recordRows';
+
 export interface SortByValueOptions<T> {
   /** Field whose value orders the records. */
   column: keyof T & string;
@@ -18,14 +20,14 @@ function compareValues(a: unknown, b: unknown): number {
 
 /**
  * Returns a new list ordered by the value of `column`. Numbers compare as numbers, everything else as text
- * ("HH:mm" times sort correctly as text). Equal values keep their original order; the input is not changed.
+ * ("HH:mm" times sort correctly as text). Equal values keep their original order; the input is not changed. Rows that are not records are left out.
  */
 export function sortByValue<T extends object>(
   list: readonly T[] | null | undefined,
   options: SortByValueOptions<T>,
 ): T[] {
   const { column, descending } = options;
-  const records = [...(list ?? [])];
+  const records = recordRows<T>(list);
   return records.sort((x, y) => {
     const a = (x as Record<string, unknown>)[column];
     const b = (y as Record<string, unknown>)[column];

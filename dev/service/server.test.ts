@@ -111,13 +111,18 @@ describe('local service: shell', () => {
   });
 
   it('serves help and legal pages as HTML and refuses paths that are not plain words', async () => {
-    for (const path of ['/pages/privacy', '/pages/terms', '/pages/ccpa', '/pages/help/tracking']) {
+    for (const path of [
+      '/pages/privacy-notice',
+      '/pages/terms-of-use-for-websites-and-services',
+      '/pages/us-supplemental-privacy-notice',
+      '/pages/help/tracking',
+    ]) {
       const answer = await service.root(path);
       expect(answer.status).toBe(200);
       expect(answer.headers['content-type']).toMatch(/^text\/html/);
       expect(answer.text).toMatch(/<h1>.+<\/h1>/);
     }
-    expect((await service.root('/pages/privacy')).text).toContain('<h1>Privacy Policy</h1>');
+    expect((await service.root('/pages/privacy-notice')).text).toContain('<h1>Privacy Policy</h1>');
     expect((await service.root('/pages/%3Cscript%3E')).status).toBe(404);
     expect((await service.root('/pages/..%2Fsecret')).status).toBe(404);
   });

@@ -12,6 +12,11 @@ export interface TestContext {
   authEmulatorUrl: string;
   /** The identity project, for the emulator's `/emulator/v1/projects/<id>/…` endpoints. */
   projectId: string;
+  /**
+   * Allows console errors and page errors whose text contains `text` (or matches it) for the rest of the test: for
+   * a test that causes one on purpose. Any other console error or page error fails the test.
+   */
+  allowPageError: (text: string | RegExp) => void;
 }
 
 export interface TestOptions {

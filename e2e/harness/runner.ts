@@ -16,7 +16,7 @@ export interface TestResult {
 
 export interface RunOptions {
   browser: Browser;
-  services: Omit<TestContext, 'page' | 'context'>;
+  services: Omit<TestContext, 'page' | 'context' | 'allowPageError'>;
   artifactsDir: string;
   onResult?: (result: TestResult) => void;
 }
@@ -64,9 +64,19 @@ async function runOne(test: RegisteredTest, options: RunOptions): Promise<TestRe
   const page = await context.newPage();
   page.setDefaultTimeout(ACTION_TIMEOUT_MS);
   const pageErrors: string[] = [];
-  page.on('pageerror', (error) => pageErrors.push(`uncaught: ${error.message}`));
+  // Console errors and uncaught errors fail the test unless the test said it causes them.
+  const allowed: (string | RegExp)[] = [];
+  const unexpected: string[] = [];
+  const allowPageError = (text: string | RegExp) => allowed.push(text);
+  const isAllowed = (line: string) =>
+    allowed.some((text) => (typeof text === 'string' ? line.includes(text) : text.test(line)));
+  const noteError = (line: string) => {
+    pageErrors.push(line);
+    if (!isAllowed(line)) unexpected.push(line);
+  };
+  page.on('pageerror', (error) => noteError(`uncaught: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') pageErrors.push(`console: ${message.text()}`);
+    if (message.type() === 'error') noteError(`console: ${message.text()}`);
   });
   page.on('response', (response) => {
     if (response.status() >= 400)
@@ -78,10 +88,17 @@ async function runOne(test: RegisteredTest, options: RunOptions): Promise<TestRe
 
   let failure: unknown;
   try {
-    const work = resetServices(options.services).then(() => test.run({ page, context, ...options.services }));
+    const work = resetServices(options.services).then(() =>
+      test.run({ page, context, ...options.services, allowPageError }),
+    );
     // A test that times out keeps running until its page closes; its late failure is of no interest.
     work.catch(() => undefined);
     await withTimeout(work, test.timeoutMs);
+    if (unexpected.length > 0) {
+      throw new Error(
+        `The page logged errors that the test did not cause:\n${unexpected.slice(0, 5).join('\n')}`,
+      );
+    }
   } catch (error) {
     failure = error;
   }

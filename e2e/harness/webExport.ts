@@ -11,6 +11,8 @@ export interface WebExportOptions {
   settings: Record<string, string>;
   logFile: string;
   timeoutMs?: number;
+  /** The app to build; the project itself unless told otherwise (the benchmark builds a floor app too). */
+  projectRoot?: string;
 }
 
 /**
@@ -20,13 +22,14 @@ export interface WebExportOptions {
  * once do not clear each other's cache.
  */
 export async function exportWeb(options: WebExportOptions): Promise<{ durationMs: number }> {
-  const checkout = createHash('sha256').update(PROJECT_ROOT).digest('hex').slice(0, 12);
+  const projectRoot = options.projectRoot ?? PROJECT_ROOT;
+  const checkout = createHash('sha256').update(projectRoot).digest('hex').slice(0, 12);
   const cacheRoot = path.join(tmpdir(), `skyquill-web-export-${checkout}`);
   await mkdir(cacheRoot, { recursive: true });
   const cli = require.resolve('expo/bin/cli', { paths: [PROJECT_ROOT] });
   const args = [cli, 'export', '--platform', 'web', '--output-dir', options.outputDir, '--clear'];
   const result = await runCommand(process.execPath, args, {
-    cwd: PROJECT_ROOT,
+    cwd: projectRoot,
     env: { ...process.env, ...options.settings, CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: cacheRoot },
     logFile: options.logFile,
     timeoutMs: options.timeoutMs ?? 10 * 60_000,

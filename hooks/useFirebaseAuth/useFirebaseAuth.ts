@@ -242,8 +242,14 @@ export function useFirebaseAuth(): FirebaseAuthSession {
   };
 }
 
+/** The provider that verifies a deletion: the password whenever the account has one, else its first provider. */
+const verifyingProvider = (user: IdentityUser): string | undefined =>
+  user.providerData.some((entry) => entry.providerId === ProviderId.PASSWORD)
+    ? ProviderId.PASSWORD
+    : user.providerData[0]?.providerId;
+
 /**
- * Re-authenticates the account by its first sign-in provider before a deletion. Resolves with null when done, or
+ * Re-authenticates the account by its verifying provider before a deletion. Resolves with null when done, or
  * with the text of why it cannot be done (no credential, a provider the app does not offer); rejects on a failure.
  */
 async function reauthenticateForDeletion(
@@ -251,7 +257,7 @@ async function reauthenticateForDeletion(
   user: IdentityUser,
   password: string,
 ): Promise<string | null> {
-  switch (user.providerData[0]?.providerId) {
+  switch (verifyingProvider(user)) {
     case ProviderId.PASSWORD:
       await identity.reauthenticateWithPassword(user, user.email ?? '', password);
       return null;

@@ -1,1 +1,2 @@
-export { configureMapKit } from './mapKit';
+export { AirportMap, configureMapKit, disableMapTelemetry } from './mapKit';
+export type { AirportMapProps, MapCoordinate } from './types';

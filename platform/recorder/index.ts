@@ -1,8 +1,10 @@
 /**
  * The in-page log that the web build keeps of what it would have sent to hosted services
- * (analytics, monitoring, push). Browser tests read it from `window.__skyquillRecords`.
+ * (analytics, monitoring, push), and the query keys its cache took in. Browser tests and the benchmark read it
+ * from `window.__skyquillRecords`.
  */
-export type RecordChannel = 'analytics' | 'monitoring' | 'push';
+export type RecordChannel =
+  'analytics' | 'monitoring' | 'push' | 'query' | 'calendar' | 'share' | 'remoteConfig';
 
 export interface RecordedCall {
   channel: RecordChannel;

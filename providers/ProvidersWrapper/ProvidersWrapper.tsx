@@ -4,7 +4,9 @@ import type { ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PortalProvider } from 'tamagui';
 import { Provider } from '@/data/Provider';
+import { FavouriteRouteProvider } from '@/providers/FavouriteRouteProvider';
 import { MonitoringProvider, type MonitoringConfig } from '@/platform/monitoring';
+import { SelectedAirportProvider } from '@/providers/SelectedAirportProvider';
 import { TripsProvider } from '@/providers/TripsProvider';
 
 interface ProvidersWrapperProps {
@@ -25,7 +27,11 @@ export function ProvidersWrapper({ monitoringConfig, queryClient, children }: Pr
         <PortalProvider shouldAddRootHost>
           <ActionSheetProvider>
             <TripsProvider>
-              <GestureHandlerRootView style={{ flex: 1 }}>{children}</GestureHandlerRootView>
+              <FavouriteRouteProvider>
+                <SelectedAirportProvider>
+                  <GestureHandlerRootView style={{ flex: 1 }}>{children}</GestureHandlerRootView>
+                </SelectedAirportProvider>
+              </FavouriteRouteProvider>
             </TripsProvider>
           </ActionSheetProvider>
         </PortalProvider>

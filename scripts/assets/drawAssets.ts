@@ -25,11 +25,11 @@ const ROOT = path.resolve(__dirname, '../..');
 const WHITE = hex('#FFFFFF');
 
 // Tab icons -------------------------------------------------------------------------------------------
-// Each glyph is designed on a 24 × 24 grid. The picture is square and shown at the tab bar's icon size;
-// the glyph takes its middle third, so the square's margin stays clear of the neighbouring tabs.
+// Each glyph is designed on a 24 × 24 grid. The picture is square and shown at the tab bar's icon size
+// (28 points, drawn at three times that for sharp screens); the glyph fills it but for a thin margin.
 
-const ICON_PIXELS = 188;
-const GLYPH_PIXELS = 62;
+const ICON_PIXELS = 84;
+const GLYPH_PIXELS = 78;
 
 const house: Shape = minus(
   union(

@@ -4,7 +4,9 @@ import { XStack, YStack } from 'tamagui';
 import { DEFAULT_SELECT_PLACEHOLDER, selectFieldText, type SelectItem } from '../AdaptableSelect/SelectItem';
 import { AppText } from '../AppText';
 import { FadingModal } from '../FadingModal';
-import { fieldStyle, panelSizeStyle, rowStyle } from './AndroidSelect.styles';
+import { fieldStyle, listEndStyle, panelSizeStyle, panelTopRowStyle, rowStyle } from './AndroidSelect.styles';
+
+export const SELECT_CANCEL_TEXT = 'Cancel';
 
 export interface AndroidSelectProps {
   selectedItem: string;
@@ -61,7 +63,18 @@ export function AndroidSelect({
         panelTestID="select-panel"
         panelSize={panelSizeStyle}
       >
-        <ScrollView>
+        <XStack {...panelTopRowStyle}>
+          <Pressable
+            onPress={close}
+            role="button"
+            aria-label={SELECT_CANCEL_TEXT}
+            accessibilityLabel={SELECT_CANCEL_TEXT}
+            hitSlop={10}
+          >
+            <AppText value={SELECT_CANCEL_TEXT} variant="sm" color="$bw-400" />
+          </Pressable>
+        </XStack>
+        <ScrollView contentContainerStyle={listEndStyle}>
           {selectItems.map((item) => (
             <Pressable
               key={item.id}

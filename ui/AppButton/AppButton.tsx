@@ -51,7 +51,8 @@ export function AppButton({
             ? `${look.backgroundColor} hover:${look.hoverBackground}`
             : look.backgroundColor
       }
-      opacity={isDisabled && variant !== 'disabled' ? 0.6 : '1 press:0.8'}
+      // Each variant keeps its own look when disabled or loading; only an enabled button dims under a press.
+      opacity={isDisabled ? 1 : '1 press:0.8'}
       cursor={isDisabled ? 'default' : 'pointer'}
       role="button"
       aria-disabled={isDisabled}

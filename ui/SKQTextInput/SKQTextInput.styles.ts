@@ -12,7 +12,7 @@ export const fieldStyle: InputProps = {
   fontSize: '$m',
   fontFamily: '$body',
   paddingHorizontal: '$3',
-  height: '$4',
+  minHeight: 44,
 };
 
 export const secureFieldPadding = '$7';

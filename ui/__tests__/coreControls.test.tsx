@@ -84,6 +84,18 @@ describe('AppButton', () => {
     expect(flat(screen.getByTestId('button').props.style).backgroundColor).toBe(background);
     expect(textStyle('Go').color).toBe(label);
   });
+
+  it.each([
+    ['primary', { disabled: true }, '#FCC832'],
+    ['secondary', { isLoading: true }, '#4D4D4C'],
+    ['tertiary', { disabled: true }, '#FFFFFF'],
+    ['disabled', { disabled: true }, '#A9A9A9'],
+  ] as const)('draws a %s button that is %j in its own colours, unfaded', (variant, state, background) => {
+    renderWithProviders(<AppButton testID="button" label="Go" variant={variant} {...state} />);
+    const style = flat(screen.getByTestId('button').props.style);
+    expect(style.backgroundColor).toBe(background);
+    expect(style.opacity ?? 1).toBe(1);
+  });
 });
 
 describe('ValidationError', () => {

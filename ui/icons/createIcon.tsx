@@ -8,6 +8,8 @@ export interface IconProps {
   /** Points, or a size token ("$1"). */
   size?: number | string;
   strokeWidth?: number;
+  /** Fills the icon's closed shapes; a token or colour as for `color`. */
+  fill?: string;
   testID?: string;
 }
 
@@ -24,9 +26,16 @@ const resolveSize = (size: number | string | undefined): number => {
 
 /** Wraps a line icon so that it takes the app's colour and size tokens. */
 export function createIcon(Icon: LucideIcon, name: string): AppIcon {
-  function ThemedIcon({ color, size, strokeWidth, testID }: IconProps) {
+  function ThemedIcon({ color, size, strokeWidth, fill, testID }: IconProps) {
     const resolved = useResolvedColor(color);
-    const iconProps = { color: resolved, size: resolveSize(size), strokeWidth, testID };
+    const resolvedFill = useResolvedColor(fill);
+    const iconProps = {
+      color: resolved,
+      size: resolveSize(size),
+      strokeWidth,
+      testID,
+      ...(fill === undefined ? {} : { fill: resolvedFill }),
+    };
     return <Icon {...(iconProps as LucideProps)} />;
   }
   ThemedIcon.displayName = name;

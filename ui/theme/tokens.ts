@@ -1,8 +1,11 @@
 import { createTokens } from 'tamagui';
 import { colorTokens } from './colors';
 
-// Size, space and radius scales. Steps below 1 are fine adjustments; the named extras
-// ("$0.85", "$2.25", …) are the app's own additions on top of the default ladder.
+// Size, space and radius scales. The size scale is a compact one for icons and controls: below 1 it runs in
+// fine steps, from 1 up it grows by one point a step ("$1" 20, "$9" 28, the size of a tab bar icon), so a
+// size token is always near the size a person expects on a phone. The named extras ("$0.85", "$2.25",
+// "$8.5", …) are the app's own fixed additions on top of that ladder.
+const ladder = [1, 1.5, 2, 2.5, 3, 3.5, 4, 4.5, 5, 6, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 18, 19, 20];
 const size = {
   0: 0,
   0.25: 2,
@@ -10,32 +13,9 @@ const size = {
   0.75: 8,
   0.85: 12,
   0.95: 16,
-  1: 20,
-  1.5: 24,
-  2: 28,
+  ...Object.fromEntries(ladder.map((step) => [step, 19 + step])),
   2.25: 30,
-  2.5: 32,
-  3: 36,
-  3.5: 40,
-  4: 44,
-  4.5: 48,
-  5: 52,
-  6: 64,
-  7: 74,
-  8: 84,
   8.5: 88,
-  9: 94,
-  10: 104,
-  11: 124,
-  12: 144,
-  13: 164,
-  14: 184,
-  15: 204,
-  16: 224,
-  17: 244,
-  18: 264,
-  19: 284,
-  20: 304,
 };
 
 const space = {

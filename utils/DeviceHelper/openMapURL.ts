@@ -1,6 +1,7 @@
-import { Linking } from 'react-native';
 import { showAlert } from '@/platform/alert';
-import { buildGeoAddress, type MapPosition } from './mapAddress';
+import { linking } from '@/platform/linking';
+import { directionsAddress } from './directionsAddress';
+import type { MapPosition } from './mapAddress';
 
 export const DIRECTIONS_ERROR_TITLE = 'Error';
 export const DIRECTIONS_ERROR_MESSAGE =
@@ -12,7 +13,7 @@ export const DIRECTIONS_ERROR_MESSAGE =
  */
 export async function openMapURL(position: MapPosition): Promise<void> {
   try {
-    await Linking.openURL(buildGeoAddress(position));
+    await linking.openURL(directionsAddress(position));
   } catch {
     showAlert(DIRECTIONS_ERROR_TITLE, DIRECTIONS_ERROR_MESSAGE);
   }

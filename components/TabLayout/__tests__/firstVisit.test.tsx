@@ -195,9 +195,9 @@ describe('tab bar', () => {
     expect(screen.getByTestId('tab-home')).toBe(screen.getByRole('tab', { name: 'Home' }));
     expect(tabColours('Home')).toEqual([BRAND, BRAND]);
     expect(tabColours('Trips')).toEqual([BLACK, BLACK]);
-    // The icons are squares of the size token "$9".
+    // The icons are squares of the size token "$9", the size of a phone's tab bar icons.
     const icon = flat(within(screen.getByTestId('tab-trips')).UNSAFE_getByType(Image).props.style);
-    expect([icon.width, icon.height]).toEqual([94, 94]);
+    expect([icon.width, icon.height]).toEqual([28, 28]);
 
     fireEvent.press(screen.getByRole('tab', { name: 'Track' }));
     expect(await screen.findByTestId('Track:track')).toBeTruthy();

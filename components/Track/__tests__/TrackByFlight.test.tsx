@@ -7,6 +7,7 @@ import { mockAirlinesList, mockEmptyFlightDetailsResponse, mockFlightDetailsResp
 import type { FakeHandler, FakeReply } from '@/data/test-utils';
 import { localDay } from '@/test/dates';
 import { setUpFakeService } from '@/test/fakeService';
+import { queryClient } from '@/utils/startup';
 
 import {
   choose,
@@ -18,6 +19,15 @@ import {
   trackFlight,
   setUpAppCache,
 } from './trackHarness';
+
+// The flight result screen looks the flight up again on its own; here only the Track screen's requests count.
+jest.mock('@/components/FlightResult', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    ...jest.requireActual('@/components/FlightResult'),
+    FlightResult: () => <View testID="FlightResult" />,
+  };
+});
 
 /** Knows UA 123 and BA 117 (and any number of a chosen BA); every other flight is answered as not found. */
 const flights: FakeHandler = ({ path }) => {
@@ -53,11 +63,11 @@ describe('Track screen segments', () => {
     expect(screen.getByTestId('Track:track')).toBeTruthy();
   });
 
-  it('shows the route search with a place kept for the favourite routes', async () => {
+  it('shows the route search with the favourite routes below it', async () => {
     await openTrack('/track', 'Track:track');
     showSegment('By Route');
     expect(await screen.findByPlaceholderText('Enter departure airport name or code')).toBeTruthy();
-    expect(screen.getByTestId('FavouriteRoutesSlot')).toBeTruthy();
+    expect(await screen.findByText('Favourite Routes')).toBeTruthy();
     expect(screen.queryByPlaceholderText('Enter flight number')).toBeNull();
   });
 });
@@ -120,6 +130,8 @@ describe('search by flight number', () => {
 
   it.each<[string, string, FakeReply | null]>([
     ['an answer marked emptyResults', 'DL9999', null],
+    ['an empty body', 'UA123', { status: 200, body: '' }],
+    ['a null body', 'UA123', { status: 200, body: null }],
     ['a failed request', 'UA123', { status: 500 }],
     ['a network failure', 'UA123', 'network-error'],
   ])('shows the flight text for %s and opens nothing', async (_case, typed, reply) => {
@@ -223,6 +235,31 @@ describe('search by flight number', () => {
     trackFlight('UA123');
     await waitFor(() => expect(flightPaths()).toHaveLength(2));
     expect(flightPaths()[1]).toBe(`/v2/flight/UA/123?departureDate=${localDay()}`);
+  });
+});
+
+describe('an airline typed but not chosen from the list', () => {
+  // The app's own retries, so that a search that cannot be sent is seen not to wait for them.
+  beforeEach(() => queryClient.setDefaultOptions({ queries: { retry: 3 } }));
+  afterEach(() => queryClient.setDefaultOptions({ queries: { retry: false } }));
+
+  it('fails at once without a request, and the next correct search goes out', async () => {
+    const view = await openTrack('/track', 'Track:track');
+    fireEvent.changeText(screen.getByPlaceholderText('Enter airline code'), 'United');
+    await settle();
+    trackFlight('123');
+    // Well before the cache's first retry would be due.
+    await settle(0);
+    await settle(200);
+    expect(screen.getByText(ErrorMessage.Flight)).toBeTruthy();
+    expect(flightPaths()).toEqual([]);
+    expect(screen.queryByLabelText('loading')).toBeNull();
+    expect(screen.getByText('Track Flight')).toBeTruthy();
+
+    trackFlight('UA123');
+    await screen.findByTestId('FlightResult');
+    expect(view.getPathname()).toBe('/track/flightResult');
+    expect(flightPaths()).toEqual([`/v2/flight/UA/123?departureDate=${localDay()}`]);
   });
 });
 

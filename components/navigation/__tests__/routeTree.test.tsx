@@ -4,9 +4,9 @@ import { recordedCalls, clearRecordedCalls } from '@/platform/recorder';
 import { markLandingVisited } from '@/test/landing';
 import { appRouteContext, isRouteFile, routeFiles } from '@/test/routeContext';
 
-// Tab stacks draw their title as text; the modal groups hand it to the native header.
+// Every header draws its title as the screen's top heading, with its level for screen readers.
 const headerTitleShown = (title: string) =>
-  screen.queryAllByText(title).length > 0 || screen.UNSAFE_queryAllByProps({ title }).length > 0;
+  screen.queryAllByRole('heading', { name: title }).some((heading) => heading.props['aria-level'] === 1);
 
 const screenViews = () => recordedCalls('analytics').filter((call) => call.name === 'screen_view');
 

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { clientQuery, servicePath } from '../../client';
 import { ErrorMessage } from '../../ErrorMessage';
-import { bodyOr, withFailureText } from '../../queries';
+import { airportKeys, bodyOr, withFailureText } from '../../queries';
 import type { AirportDelaysRecord } from '../../records';
 
 export interface AirportDelaysArgs {
@@ -20,7 +20,7 @@ export const fetchAirportDelays = (
 /** One airport's delays; fetched again whenever a screen starts using it. */
 export function useAirportDelays({ airportCode }: AirportDelaysArgs) {
   const query = useQuery({
-    queryKey: ['airportDelays', airportCode],
+    queryKey: airportKeys.delays(airportCode),
     queryFn: () => fetchAirportDelays(airportCode),
   });
   return { ...query, data: query.data ?? null };

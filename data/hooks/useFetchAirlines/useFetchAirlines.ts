@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { clientQuery, servicePath } from '../../client';
 import { ErrorMessage } from '../../ErrorMessage';
 import { bodyOr, StaleTime, withFailureText } from '../../queries';
+import { recordRows } from '../../records';
 import type { AirlineRecord } from '../../records';
 
 export interface FetchAirlinesArgs {
@@ -15,7 +16,9 @@ export const fetchAirlines = (searchValue: string | null | undefined): Promise<A
     const { data } = await clientQuery<AirlineRecord[] | null>(
       servicePath`/static/airlines?searchTerm=${searchValue}`,
     );
-    return bodyOr(data, [] as AirlineRecord[]);
+    const body = bodyOr(data, [] as AirlineRecord[]);
+    // Rows that are not records are skipped; an answer that is no list is handed on as it came.
+    return Array.isArray(body) ? recordRows<AirlineRecord>(body) : body;
   });
 
 const EMPTY: AirlineRecord[] = [];

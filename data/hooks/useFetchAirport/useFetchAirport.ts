@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { clientQuery, servicePath } from '../../client';
 import { ErrorMessage } from '../../ErrorMessage';
-import { bodyOr, StaleTime, withFailureText } from '../../queries';
+import { airportKeys, bodyOr, StaleTime, withFailureText } from '../../queries';
 import type { AirportRecord } from '../../records';
 
 export interface FetchAirportArgs {
@@ -18,7 +18,7 @@ export const fetchAirport = (airportCode: string | null | undefined): Promise<Ai
 /** One airport by its code; waits for a code. */
 export function useFetchAirport({ airportCode }: FetchAirportArgs) {
   const query = useQuery({
-    queryKey: ['airport', airportCode],
+    queryKey: airportKeys.airport(airportCode),
     queryFn: () => fetchAirport(airportCode),
     staleTime: StaleTime.REFERENCE,
     enabled: !!airportCode,

@@ -3,7 +3,8 @@ import { useEffect } from 'react';
 
 import { clientQuery, servicePath } from '../../client';
 import { ErrorMessage } from '../../ErrorMessage';
-import { bodyOr, StaleTime, withFailureText } from '../../queries';
+import { airportKeys, bodyOr, StaleTime, withFailureText } from '../../queries';
+import { recordRows } from '../../records';
 import type { AirportRecord } from '../../records';
 
 export interface FetchAirportsArgs {
@@ -22,7 +23,9 @@ export const fetchAirports = (searchValue: string): Promise<AirportRecord[]> =>
     const { data } = await clientQuery<AirportRecord[] | null>(
       servicePath`/static/airports?searchTerm=${searchValue}`,
     );
-    return bodyOr(data, [] as AirportRecord[]);
+    const body = bodyOr(data, [] as AirportRecord[]);
+    // Rows that are not records are skipped; an answer that is no list is handed on as it came.
+    return Array.isArray(body) ? recordRows<AirportRecord>(body) : body;
   });
 
 const EMPTY: AirportRecord[] = [];
@@ -33,7 +36,7 @@ const EMPTY: AirportRecord[] = [];
  */
 export function useFetchAirports({ queryKey, searchValue }: FetchAirportsArgs) {
   const { refetch, ...state } = useQuery({
-    queryKey: [queryKey, searchValue],
+    queryKey: airportKeys.search(queryKey, searchValue),
     queryFn: () => fetchAirports(searchValue),
     staleTime: StaleTime.REFERENCE,
     enabled: false,

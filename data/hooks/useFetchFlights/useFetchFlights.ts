@@ -3,12 +3,14 @@ import { useQuery } from '@tanstack/react-query';
 import { appendQuery, clientQuery, servicePath } from '../../client';
 import { ErrorMessage } from '../../ErrorMessage';
 import {
+  airportKeys,
   applyCodeshareRule,
   type CheckCodeshare,
   isEmptyBody,
   StaleTime,
   withFailureText,
 } from '../../queries';
+import { recordRows } from '../../records';
 import type { AirportFlightDirection, AirportFlightRecord } from '../../records';
 
 export interface FetchFlightsArgs {
@@ -36,14 +38,16 @@ export const fetchAirportFlights = ({
     const { data } = await clientQuery<AirportFlightRecord[] | null>(path);
     const rows = isEmptyBody(data) ? [] : data;
     if (!Array.isArray(rows)) throw new Error('board answer is not a list');
-    return { flightData: await applyCodeshareRule(rows, checkCodeshare) };
+    return {
+      flightData: await applyCodeshareRule(recordRows<AirportFlightRecord>(rows), checkCodeshare),
+    };
   });
 
 /** An airport's arrivals or departures board; keyed by the argument record, its callback aside. */
 export function useFetchFlights(args: FetchFlightsArgs) {
   return useQuery({
     // The cache compares keys by value and leaves out function fields, so a new callback keeps the key.
-    queryKey: ['fetchAirportFlights', args],
+    queryKey: airportKeys.board(args),
     queryFn: () => fetchAirportFlights(args),
     staleTime: StaleTime.LIVE,
     enabled: !!args.airportCode && !!args.direction,

@@ -2,7 +2,7 @@ import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 
 import { clientQuery, servicePath } from '../../client';
 import { ErrorMessage } from '../../ErrorMessage';
-import { bodyOr, StaleTime, withFailureText } from '../../queries';
+import { airportKeys, bodyOr, StaleTime, withFailureText } from '../../queries';
 import type { CurrentWeatherRecord, SevenDayWeatherRecord } from '../../records';
 
 export interface FetchWeatherArgs {
@@ -37,7 +37,9 @@ export function useFetchWeather({
   getSevenDay = false,
 }: FetchWeatherArgs): WeatherResult<WeatherRecord> {
   const query = useQuery({
-    queryKey: [getSevenDay ? 'sevendayweather' : 'currentweather', airportCode],
+    queryKey: getSevenDay
+      ? airportKeys.sevenDayWeather(airportCode)
+      : airportKeys.currentWeather(airportCode),
     queryFn: () => fetchWeather(airportCode, getSevenDay),
     staleTime: StaleTime.REFERENCE,
   });

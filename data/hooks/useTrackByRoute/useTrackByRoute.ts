@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { appendQuery, clientQuery, servicePath } from '../../client';
+import { appendQuery, clientQuery, PathArgumentError, servicePath } from '../../client';
 import { ErrorMessage } from '../../ErrorMessage';
 import {
   applyCodeshareRule,
@@ -9,7 +9,13 @@ import {
   failureStatus,
   StaleTime,
 } from '../../queries';
-import type { RouteSearchParams, RouteSearchResponse, RouteSearchResult } from '../../records';
+import { recordRows } from '../../records';
+import type {
+  RouteFlightRecord,
+  RouteSearchParams,
+  RouteSearchResponse,
+  RouteSearchResult,
+} from '../../records';
 
 export interface TrackByRouteArgs {
   params?: RouteSearchParams | null;
@@ -31,7 +37,7 @@ async function searchRoute(
   const { data } = await clientQuery<RouteSearchResponse | null>(path);
   if (!data || !Array.isArray(data.flights)) throw unusableAnswer();
   return {
-    flightData: await applyCodeshareRule(data.flights, checkCodeshare),
+    flightData: await applyCodeshareRule(recordRows<RouteFlightRecord>(data.flights), checkCodeshare),
     airportData: { departure: data.departureAirport, arrival: data.arrivalAirport },
   };
 }
@@ -46,6 +52,12 @@ export async function fetchRouteFlights(
     return await searchRoute(params, checkCodeshare);
   } catch (failure) {
     if (failureStatus(failure) === 404) throw new Error(ErrorMessage.FlightRoute);
+    // A value that would change the endpoint is refused before sending; it ends like a route the service does
+    // not know, and only the console tells why.
+    if (failure instanceof PathArgumentError) {
+      console.warn('Route search not sent:', failure.message);
+      throw new Error(ErrorMessage.FlightRoute);
+    }
     throw new Error(failureMessage(failure) ?? ErrorMessage.Unexpected);
   }
 }

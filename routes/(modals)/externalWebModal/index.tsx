@@ -1,5 +1,3 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+import { ExternalWebModal } from '@/components/WebPages';
 
-export default function ExternalWebModal() {
-  return <ScreenPlaceholder testID="ExternalWebModal" />;
-}
+export default ExternalWebModal;

@@ -1,5 +1,3 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+import { FlightsFilterModal } from '@/components/FlightsFilter';
 
-export default function FlightsFilterModal() {
-  return <ScreenPlaceholder testID="FlightsFilterModal" />;
-}
+export default FlightsFilterModal;

@@ -1,5 +1,3 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+import { SupportModal } from '@/components/Support';
 
-export default function SupportModal() {
-  return <ScreenPlaceholder testID="SupportModal" />;
-}
+export default SupportModal;

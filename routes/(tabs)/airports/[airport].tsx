@@ -1,5 +1,3 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+import { Airport } from '@/components/Airport';
 
-export default function Airport() {
-  return <ScreenPlaceholder testID="Airport" />;
-}
+export default Airport;

@@ -1,5 +1,3 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+import { AiportsTab } from '@/components/AirportsTab';
 
-export default function AiportsTab() {
-  return <ScreenPlaceholder testID="AiportsTab" />;
-}
+export default AiportsTab;

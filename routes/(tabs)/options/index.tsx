@@ -1,5 +1,3 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+import { Options } from '@/components/Options';
 
-export default function Options() {
-  return <ScreenPlaceholder testID="Options" />;
-}
+export default Options;

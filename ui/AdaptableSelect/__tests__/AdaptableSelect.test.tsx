@@ -59,13 +59,14 @@ describe('AdaptableSelect field', () => {
 });
 
 describe('AdaptableSelect list', () => {
-  it('opens with every item in list order, no cancel entry, after closing the keyboard', () => {
+  it('opens with every item in list order, no cancel among them, after closing the keyboard', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     renderSelect();
     fireEvent.press(field());
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(rowLabels()).toEqual(TIMES.map((item) => item.label));
-    expect(screen.queryByText('Cancel')).toBeNull();
+    // "Cancel" stands above the list, not among its choices.
+    expect(screen.getAllByText('Cancel')).toHaveLength(1);
     expect(screen.queryByText('Time Of Day')).toBeNull();
   });
 
@@ -78,10 +79,13 @@ describe('AdaptableSelect list', () => {
     expect(screen.queryByTestId('select-panel')).toBeNull();
   });
 
-  it('closes without a choice when the dim layer is pressed', () => {
+  it.each([
+    ['the dim layer', () => screen.getByTestId('select-dim-layer')],
+    ['"Cancel"', () => screen.getByRole('button', { name: 'Cancel' })],
+  ])('closes without a choice when %s is pressed', (_case, target) => {
     const { onSelect } = renderSelect();
     fireEvent.press(field());
-    fireEvent.press(screen.getByTestId('select-dim-layer'));
+    fireEvent.press(target());
     expect(screen.queryByTestId('select-panel')).toBeNull();
     expect(onSelect).not.toHaveBeenCalled();
     expect(screen.getByText('Any')).toBeTruthy();

@@ -1,23 +1,16 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { YStack } from 'tamagui';
 
 import { ErrorMessage } from '@/data';
 
-import { CalendarPicker } from '../../CalendarPicker';
 import { ErrorBanner } from '../../ErrorBanner';
 import { SKQTextInput } from '../../SKQTextInput';
 import { ValidationError } from '../../ValidationError';
-import { AirlineField, FormRow, SubmitButton, toServiceDate, useAirlineSearch } from '../fields';
+import { AirlineField, FormDateField, FormRow, SubmitButton, useAirlineSearch } from '../fields';
 import type { FlightSearchParams } from '../searchParams';
 import { FLIGHT_NUMBER_MAX_LENGTH, formStyle } from './SearchByFlight.styles';
-import {
-  defaultValues,
-  searchByFlightSchema,
-  validateField,
-  type SearchByFlightValues,
-} from './searchByFlightSchema';
+import { defaultValues, searchByFlightSchema, type SearchByFlightValues } from './searchByFlightSchema';
 
 export interface SearchByFlightProps {
   onSubmit: (params: FlightSearchParams) => void;
@@ -34,8 +27,6 @@ export function SearchByFlight({ onSubmit, isSubmittingForm = false }: SearchByF
     reValidateMode: 'onChange',
     criteriaMode: 'firstError',
   });
-  const [chosenAirlineCode, setChosenAirlineCode] = useState('');
-  const [departureDate, setDepartureDate] = useState(() => new Date());
 
   const airlineText = useWatch({ control, name: 'airlineCode' });
   const flightNumber = useWatch({ control, name: 'flightNumber' });
@@ -44,15 +35,20 @@ export function SearchByFlight({ onSubmit, isSubmittingForm = false }: SearchByF
 
   const submit = async () => {
     let submitted = false;
+    let departureDate = '';
     await handleSubmit((values) => {
-      onSubmit({ ...values, departureDate: toServiceDate(departureDate), airlineCode: chosenAirlineCode });
+      departureDate = values.departureDate;
+      onSubmit({
+        airlineCode: values.chosenAirlineCode ?? '',
+        flightNumber: values.flightNumber,
+        departureDate,
+      });
       submitted = true;
     })();
     if (!submitted) return;
-    // Emptied once the press has been handled, so the fields are still tested on every change after it.
-    reset(defaultValues, { keepIsSubmitted: true, keepSubmitCount: true });
-    // The chosen airline goes with its text, so an emptied field never searches the earlier airline.
-    setChosenAirlineCode('');
+    // Emptied once the press has been handled, so the fields are still tested on every change after it. The chosen
+    // airline goes with its text, so an emptied field never searches the earlier airline; the picked day stays.
+    reset({ ...defaultValues, departureDate }, { keepIsSubmitted: true, keepSubmitCount: true });
   };
 
   return (
@@ -61,10 +57,8 @@ export function SearchByFlight({ onSubmit, isSubmittingForm = false }: SearchByF
         <AirlineField
           control={control}
           name="airlineCode"
-          validate={(value) => validateField('airlineCode', value)}
+          codeName="chosenAirlineCode"
           placeholder="Enter airline code"
-          chosenCode={chosenAirlineCode}
-          onChooseCode={setChosenAirlineCode}
           search={airlineSearch}
         />
       </FormRow>
@@ -72,7 +66,6 @@ export function SearchByFlight({ onSubmit, isSubmittingForm = false }: SearchByF
         <Controller
           control={control}
           name="flightNumber"
-          rules={{ validate: (value) => validateField('flightNumber', value) }}
           render={({ field, fieldState }) => (
             <>
               <SKQTextInput
@@ -92,7 +85,7 @@ export function SearchByFlight({ onSubmit, isSubmittingForm = false }: SearchByF
         />
       </FormRow>
       <FormRow label="Departs">
-        <CalendarPicker selectedDate={departureDate} onDateSelected={setDepartureDate} />
+        <FormDateField control={control} name="departureDate" />
       </FormRow>
       {airlineSearch.isError ? (
         <ErrorBanner value={ErrorMessage.API.ErrorFetchingFlightTrackingData} />

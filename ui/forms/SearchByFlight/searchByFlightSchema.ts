@@ -5,8 +5,13 @@ import { currentServiceDate } from '../fields/serviceDate';
 
 export const FLIGHT_NUMBER_REQUIRED = 'Flight number is required';
 
+/**
+ * The flight search form's values and rules: the airline text as typed with the code chosen from its list ("" while
+ * none is chosen), the flight number and the picked day as "YYYY-MM-DD".
+ */
 export const searchByFlightSchema = z.object({
   airlineCode: z.string(),
+  chosenAirlineCode: z.string().optional(),
   flightNumber: z.string().min(1, FLIGHT_NUMBER_REQUIRED),
   departureDate: z.string(),
 });
@@ -16,6 +21,7 @@ export type SearchByFlightValues = z.infer<typeof searchByFlightSchema>;
 /** The form's starting values; the date is the day on which they are read. */
 export const defaultValues: SearchByFlightValues = {
   airlineCode: '',
+  chosenAirlineCode: '',
   flightNumber: '',
   get departureDate() {
     return currentServiceDate();

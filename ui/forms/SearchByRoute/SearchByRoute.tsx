@@ -1,6 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect, useState } from 'react';
-import { useForm, useWatch } from 'react-hook-form';
+import { useEffect } from 'react';
+import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Pressable } from 'react-native';
 import { XStack, YStack } from 'tamagui';
 
@@ -8,16 +8,15 @@ import { ErrorMessage } from '@/data';
 import type { RouteSearchParams } from '@/data';
 
 import { AdaptableSelect } from '../../AdaptableSelect';
-import { CalendarPicker } from '../../CalendarPicker';
 import { ArrowUpDown } from '../../icons';
 import { ErrorBanner } from '../../ErrorBanner';
 import {
   AirlineField,
   AirportField,
   chosenAirportText,
+  FormDateField,
   FormRow,
   SubmitButton,
-  toServiceDate,
   useAirlineSearch,
   useAirportSearch,
 } from '../fields';
@@ -29,12 +28,7 @@ import {
   SWAP_ICON_SIZE,
   swapButtonStyle,
 } from './SearchByRoute.styles';
-import {
-  defaultValues,
-  searchByRouteSchema,
-  validateField,
-  type SearchByRouteValues,
-} from './searchByRouteSchema';
+import { defaultValues, searchByRouteSchema, type SearchByRouteValues } from './searchByRouteSchema';
 import { ANY_TIME, TIMES } from './times';
 
 export interface SearchByRouteProps {
@@ -47,63 +41,73 @@ export interface SearchByRouteProps {
 
 export const SWAP_AIRPORTS_LABEL = 'Swap airports';
 
-type AirportFieldName = 'departureAirport' | 'arrivalAirport';
+type AirportFieldName = 'departureAirport' | 'arrivalAirport' | 'departureAirportCode' | 'arrivalAirportCode';
 
 /** The search for the flights between two airports on a day, optionally of one airline and time of day. */
 export function SearchByRoute({ onSubmit, isSubmittingForm = false, selectedRoute }: SearchByRouteProps) {
   const { control, handleSubmit, setValue, getValues, formState } = useForm<SearchByRouteValues>({
     resolver: zodResolver(searchByRouteSchema),
-    defaultValues,
+    defaultValues: {
+      ...defaultValues,
+      departureAirportCode: selectedRoute?.from.code ?? '',
+      arrivalAirportCode: selectedRoute?.to.code ?? '',
+    },
     mode: 'onSubmit',
     reValidateMode: 'onChange',
     criteriaMode: 'firstError',
   });
-  const [departureCode, setDepartureCode] = useState(selectedRoute?.from.code ?? '');
-  const [arrivalCode, setArrivalCode] = useState(selectedRoute?.to.code ?? '');
-  const [airlineCode, setAirlineCode] = useState('');
-  const [departureDate, setDepartureDate] = useState(() => new Date());
-  const [time, setTime] = useState<string>(ANY_TIME);
-
-  const [departureText, arrivalText, airlineText] = useWatch({
+  const [departureText, arrivalText, airlineText, departureCode, arrivalCode] = useWatch({
     control,
-    name: ['departureAirport', 'arrivalAirport', 'airlineCode'],
+    name: ['departureAirport', 'arrivalAirport', 'airlineCode', 'departureAirportCode', 'arrivalAirportCode'],
   });
   const departureSearch = useAirportSearch('departureAirports', departureText);
   const arrivalSearch = useAirportSearch('arrivalAirports', arrivalText);
   const airlineSearch = useAirlineSearch(airlineText ?? '');
-  const canSubmit = departureCode !== '' && arrivalCode !== '';
+  const canSubmit = !!departureCode && !!arrivalCode;
 
-  // A change of a field's text outside typing is a change like any other once the form was first pressed.
+  // A change of a field outside typing is a change like any other once the form was first pressed. Codes go
+  // first, so that the texts' rules see the pair as it now is.
   const { isSubmitted } = formState;
-  const setText = (name: AirportFieldName, text: string) =>
-    setValue(name, text, { shouldValidate: isSubmitted });
+  const setAirports = (values: Record<AirportFieldName, string>) => {
+    const order: AirportFieldName[] = [
+      'departureAirportCode',
+      'arrivalAirportCode',
+      'departureAirport',
+      'arrivalAirport',
+    ];
+    for (const name of order) setValue(name, values[name], { shouldValidate: isSubmitted });
+  };
 
-  // Each route chosen elsewhere fills both airports, texts in the form and codes beside it, in one pass.
+  // Each route chosen elsewhere fills both airports, texts and codes, in one pass.
   useEffect(() => {
     if (!selectedRoute) return;
-    setValue('departureAirport', chosenAirportText(selectedRoute.from));
-    setValue('arrivalAirport', chosenAirportText(selectedRoute.to));
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setDepartureCode(selectedRoute.from.code);
-    setArrivalCode(selectedRoute.to.code);
-  }, [selectedRoute, setValue]);
+    setAirports({
+      departureAirport: chosenAirportText(selectedRoute.from),
+      departureAirportCode: selectedRoute.from.code,
+      arrivalAirport: chosenAirportText(selectedRoute.to),
+      arrivalAirportCode: selectedRoute.to.code,
+    });
+    // Only a new route fills the fields; the form's own state does not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [selectedRoute]);
 
   const swap = () => {
-    const { departureAirport, arrivalAirport } = getValues();
-    setText('departureAirport', arrivalAirport);
-    setText('arrivalAirport', departureAirport);
-    setDepartureCode(arrivalCode);
-    setArrivalCode(departureCode);
+    const values = getValues();
+    setAirports({
+      departureAirport: values.arrivalAirport,
+      departureAirportCode: values.arrivalAirportCode ?? '',
+      arrivalAirport: values.departureAirport,
+      arrivalAirportCode: values.departureAirportCode ?? '',
+    });
   };
 
   const submit = handleSubmit((values) => {
     onSubmit({
-      ...values,
-      departureAirport: departureCode,
-      arrivalAirport: arrivalCode,
-      departureDate: toServiceDate(departureDate),
-      time,
-      airlineCode: values.airlineCode ? airlineCode : '',
+      departureAirport: values.departureAirportCode ?? '',
+      arrivalAirport: values.arrivalAirportCode ?? '',
+      departureDate: values.departureDate,
+      airlineCode: values.airlineCode ? (values.chosenAirlineCode ?? '') : '',
+      time: values.time || ANY_TIME,
     });
   });
 
@@ -115,22 +119,18 @@ export function SearchByRoute({ onSubmit, isSubmittingForm = false, selectedRout
             <AirportField
               control={control}
               name="departureAirport"
-              validate={(value) => validateField('departureAirport', value)}
+              codeName="departureAirportCode"
               placeholder="Enter departure airport name or code"
               search={departureSearch}
-              chosenCode={departureCode}
-              onChooseCode={setDepartureCode}
             />
           </FormRow>
           <FormRow label="To" zIndex={1}>
             <AirportField
               control={control}
               name="arrivalAirport"
-              validate={(value) => validateField('arrivalAirport', value)}
+              codeName="arrivalAirportCode"
               placeholder="Enter arrival airport name or code"
               search={arrivalSearch}
-              chosenCode={arrivalCode}
-              onChooseCode={setArrivalCode}
             />
           </FormRow>
         </YStack>
@@ -147,27 +147,31 @@ export function SearchByRoute({ onSubmit, isSubmittingForm = false, selectedRout
         </Pressable>
       </XStack>
       <FormRow label="Departs">
-        <CalendarPicker selectedDate={departureDate} onDateSelected={setDepartureDate} />
+        <FormDateField control={control} name="departureDate" />
       </FormRow>
       <FormRow label="Airline" zIndex={2}>
         <AirlineField
           control={control}
           name="airlineCode"
-          validate={(value) => validateField('airlineCode', value)}
+          codeName="chosenAirlineCode"
           placeholder="Enter airline code (Optional)"
-          chosenCode={airlineCode}
-          onChooseCode={setAirlineCode}
           search={airlineSearch}
         />
       </FormRow>
       <FormRow label="Time" zIndex={1}>
-        <AdaptableSelect
-          inputId="timeSelect"
-          selectItems={TIMES}
-          selectedItem={time}
-          onSelect={setTime}
-          groupTitle="Time Of Day"
-          placeholder="Any"
+        <Controller
+          control={control}
+          name="time"
+          render={({ field }) => (
+            <AdaptableSelect
+              inputId="timeSelect"
+              selectItems={TIMES}
+              selectedItem={field.value ?? ANY_TIME}
+              onSelect={field.onChange}
+              groupTitle="Time Of Day"
+              placeholder="Any"
+            />
+          )}
         />
       </FormRow>
       {departureSearch.isError || arrivalSearch.isError ? (

@@ -112,6 +112,21 @@ describe('SearchByRoute', () => {
     ]);
   });
 
+  it('after a press, tells under an airport whose text is no longer the chosen one, until one is chosen again', async () => {
+    const { user, onSubmit } = renderForm();
+    await chooseBothAirports(user);
+    await findFlights(user);
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText('Departure airport is required')).toBeNull();
+    fireEvent.changeText(fromField(), `${LHR_TEXT}x`);
+    expect(await screen.findByText('Departure airport is required')).toBeTruthy();
+    expect(isEnabled('Find Flights')).toBe(false);
+    await choose(user, fromField, 'lon', LHR_OPTION, LHR_TEXT);
+    await waitFor(() => expect(screen.queryByText('Departure airport is required')).toBeNull());
+    fireEvent.changeText(toField(), 'JF');
+    expect(await screen.findByText('Arrival airport is required')).toBeTruthy();
+  });
+
   it('submits the chosen airline and time of day', async () => {
     const { user, onSubmit } = renderForm();
     await chooseBothAirports(user);

@@ -26,7 +26,9 @@ function firstMessages(result: {
 
 const validRoute = {
   departureAirport: 'LHR - London Heathrow Airport',
+  departureAirportCode: 'LHR',
   arrivalAirport: 'JFK - John F. Kennedy International Airport',
+  arrivalAirportCode: 'JFK',
   departureDate: '2025-02-25',
   airlineCode: '',
   time: 'ANY',
@@ -53,7 +55,12 @@ describe('searchByFlightSchema', () => {
   it('starts empty on the current day', () => {
     // Half past midnight on the device's own clock.
     jest.useFakeTimers({ now: new Date(2025, 2, 5, 0, 30) });
-    expect({ ...flightDefaults }).toEqual({ airlineCode: '', flightNumber: '', departureDate: '2025-03-05' });
+    expect({ ...flightDefaults }).toEqual({
+      airlineCode: '',
+      chosenAirlineCode: '',
+      flightNumber: '',
+      departureDate: '2025-03-05',
+    });
     jest.useRealTimers();
   });
 
@@ -70,6 +77,16 @@ describe('searchByRouteSchema', () => {
   it.each<[string, Record<string, unknown>, Issues]>([
     ['two chosen airports', validRoute, {}],
     ['three characters', { ...validRoute, departureAirport: 'LHR', arrivalAirport: 'JFK' }, {}],
+    [
+      'a departure typed but not chosen from the list',
+      { ...validRoute, departureAirportCode: '' },
+      { departureAirport: 'Departure airport is required' },
+    ],
+    [
+      'airports typed but never chosen',
+      { ...validRoute, departureAirportCode: undefined, arrivalAirportCode: undefined },
+      { departureAirport: 'Departure airport is required', arrivalAirport: 'Arrival airport is required' },
+    ],
     ['no airline and no time', { ...validRoute, airlineCode: undefined, time: undefined }, {}],
     [
       'a short departure',
@@ -99,12 +116,25 @@ describe('searchByRouteSchema', () => {
     jest.useFakeTimers({ now: new Date(2025, 2, 4, 23, 59) });
     expect({ ...routeDefaults }).toEqual({
       departureAirport: '',
+      departureAirportCode: '',
       arrivalAirport: '',
+      arrivalAirportCode: '',
       airlineCode: '',
+      chosenAirlineCode: '',
       departureDate: '2025-03-04',
       time: 'ANY',
     });
     jest.useRealTimers();
+  });
+
+  it('shows only the first failing rule of a field: a short text is not also "not chosen"', () => {
+    const result = searchByRouteSchema.safeParse({
+      ...validRoute,
+      departureAirport: 'LH',
+      departureAirportCode: '',
+    });
+    const departureIssues = result.error?.issues.filter((issue) => issue.path[0] === 'departureAirport');
+    expect(departureIssues?.map((issue) => issue.message)).toEqual(['Departure airport is required']);
   });
 
   it.each<[string, unknown, true | string]>([

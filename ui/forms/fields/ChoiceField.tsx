@@ -8,10 +8,10 @@ export interface ChoiceFieldProps<Option extends { code: string }> {
   placeholder: string;
   /** The field's text, held by the form. */
   text: string;
-  onTextChange: (text: string) => void;
   /** The code of the chosen option; empty while none is chosen. Held by the form beside the text. */
   chosenCode: string;
-  onChooseCode: (code: string) => void;
+  /** Sets the text and the chosen code together: a typed text with no code, a chosen option with its own. */
+  onChoose: (text: string, code: string) => void;
   search: OptionSearch<Option>;
   formatOptionLabel: (option: Option) => string;
   formatOptionSubtext?: (option: Option) => string;
@@ -28,9 +28,8 @@ export function ChoiceField<Option extends { code: string }>({
   inputId,
   placeholder,
   text,
-  onTextChange,
   chosenCode,
-  onChooseCode,
+  onChoose,
   search,
   formatOptionLabel,
   formatOptionSubtext,
@@ -44,17 +43,11 @@ export function ChoiceField<Option extends { code: string }>({
         inputId={inputId}
         placeholder={placeholder}
         value={text}
-        onChange={(typed) => {
-          onTextChange(typed);
-          onChooseCode('');
-        }}
+        onChange={(typed) => onChoose(typed, '')}
         filterOptions={search.options}
         formatOptionLabel={formatOptionLabel}
         formatOptionSubtext={formatOptionSubtext}
-        onSelect={(option) => {
-          onTextChange(chosenText(option));
-          onChooseCode(option.code);
-        }}
+        onSelect={(option) => onChoose(chosenText(option), option.code)}
       />
       <ValidationError
         error={error ?? (nothingFound({ text, chosenCode }, search) ? notFoundMessage : undefined)}

@@ -1,39 +1,42 @@
-import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
+import { useController, type Control, type FieldValues, type Path, type PathValue } from 'react-hook-form';
 
 import { ChoiceField, type ChoiceFieldProps } from './ChoiceField';
 
 export type FormChoiceFieldProps<Values extends FieldValues, Option extends { code: string }> = Omit<
   ChoiceFieldProps<Option>,
-  'inputId' | 'text' | 'onTextChange' | 'error'
+  'inputId' | 'text' | 'chosenCode' | 'onChoose' | 'error'
 > & {
   control: Control<Values>;
   /** The form field that holds the text; also the field's id. */
   name: Path<Values>;
-  /** The field's own rule from the form schema. */
-  validate: (value: unknown) => Promise<true | string>;
+  /** The form field that holds the code of the chosen option, "" while none is chosen. */
+  codeName: Path<Values>;
 };
 
-/** A type-ahead whose text is a form field; the chosen code is held by the form beside it. */
+/**
+ * A type-ahead whose text and chosen code are both form values: the code changes first, so that the form's rules
+ * see the pair as it now is when the text's change tests the field again.
+ */
 export function FormChoiceField<Values extends FieldValues, Option extends { code: string }>({
   control,
   name,
-  validate,
+  codeName,
   ...choice
 }: FormChoiceFieldProps<Values, Option>) {
+  const text = useController({ control, name });
+  const code = useController({ control, name: codeName });
+  const change = (nextText: string, nextCode: string) => {
+    code.field.onChange(nextCode as PathValue<Values, Path<Values>>);
+    text.field.onChange(nextText as PathValue<Values, Path<Values>>);
+  };
   return (
-    <Controller
-      control={control}
-      name={name}
-      rules={{ validate: (value) => validate(value) }}
-      render={({ field, fieldState }) => (
-        <ChoiceField<Option>
-          inputId={name}
-          text={field.value ?? ''}
-          onTextChange={field.onChange}
-          error={fieldState.error?.message}
-          {...choice}
-        />
-      )}
+    <ChoiceField<Option>
+      inputId={name}
+      text={text.field.value ?? ''}
+      chosenCode={code.field.value ?? ''}
+      onChoose={change}
+      error={text.fieldState.error?.message}
+      {...choice}
     />
   );
 }

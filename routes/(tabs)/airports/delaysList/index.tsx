@@ -1,5 +1,3 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+import { AirportDelaysList } from '@/components/AirportDelaysList';
 
-export default function AirportDelaysList() {
-  return <ScreenPlaceholder testID="AirportDelaysList" />;
-}
+export default AirportDelaysList;

@@ -1,5 +1,3 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+import { CcpaScreen } from '@/components/WebPages';
 
-export default function CcpaScreen() {
-  return <ScreenPlaceholder testID="CcpaScreen" />;
-}
+export default CcpaScreen;

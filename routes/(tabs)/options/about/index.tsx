@@ -1,5 +1,3 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+import { AboutScreen } from '@/components/Options';
 
-export default function AboutScreen() {
-  return <ScreenPlaceholder testID="AboutScreen" />;
-}
+export default AboutScreen;

@@ -1,5 +1,3 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+import { PrivacyScreen } from '@/components/WebPages';
 
-export default function PrivacyScreen() {
-  return <ScreenPlaceholder testID="PrivacyScreen" />;
-}
+export default PrivacyScreen;

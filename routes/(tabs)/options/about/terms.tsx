@@ -1,5 +1,3 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+import { TermsScreen } from '@/components/WebPages';
 
-export default function TermsScreen() {
-  return <ScreenPlaceholder testID="TermsScreen" />;
-}
+export default TermsScreen;

@@ -1,5 +1,3 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+import { HelpAndSupportScreen } from '@/components/Options';
 
-export default function HelpAndSupportScreen() {
-  return <ScreenPlaceholder testID="HelpAndSupportScreen" />;
-}
+export default HelpAndSupportScreen;

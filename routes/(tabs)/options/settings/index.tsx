@@ -1,5 +1,3 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+import { SettingsScreen } from '@/components/Settings';
 
-export default function SettingsScreen() {
-  return <ScreenPlaceholder testID="SettingsScreen" />;
-}
+export default SettingsScreen;

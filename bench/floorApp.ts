@@ -1,0 +1,19 @@
+import path from 'node:path';
+import { LOGS_DIR, PROJECT_ROOT, exportWeb, startStaticServer } from '../e2e/harness';
+import type { StaticServer } from '../e2e/harness';
+
+/** A blank app on the same lockfile, router and web renderer: one route, one text. */
+export const FLOOR_APP_DIR = path.join(PROJECT_ROOT, 'bench', 'floor');
+export const FLOOR_EXPORT_DIR = path.join(PROJECT_ROOT, 'dist-floor');
+export const FLOOR_SELECTOR = '[data-testid="Floor"]';
+
+/** Builds the floor app's web export and serves it on a free loopback port. */
+export async function serveFloorApp(): Promise<StaticServer> {
+  await exportWeb({
+    projectRoot: FLOOR_APP_DIR,
+    outputDir: FLOOR_EXPORT_DIR,
+    settings: {},
+    logFile: path.join(LOGS_DIR, 'floor-export.log'),
+  });
+  return startStaticServer({ root: FLOOR_EXPORT_DIR, host: '127.0.0.1', port: 0 });
+}

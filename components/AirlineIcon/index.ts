@@ -1,0 +1,2 @@
+export { AirlineIcon, type AirlineIconProps } from './AirlineIcon';
+export { AIRLINE_LOGOS } from './airlineLogos';

@@ -1,0 +1,2 @@
+export { Airport } from './Airport';
+export { getTitle } from './airportTitle';

@@ -1,0 +1,1 @@
+export { AirportDelays, type AirportDelaysProps } from './AirportDelays';

@@ -1,0 +1,2 @@
+export { AirportDelaysList } from './AirportDelaysList';
+export { getHeaderAccessory, NO_SECTION_DATA_TEXT } from './delaysListTexts';

@@ -1,0 +1,1 @@
+export { AirportDirections, GET_DIRECTIONS_TEXT, type AirportDirectionsProps } from './AirportDirections';

@@ -1,0 +1,27 @@
+import { useRouter } from 'expo-router';
+import { memo, useCallback } from 'react';
+import { Pressable } from 'react-native';
+import type { AirportFlightDirection, AirportFlightRecord } from '@/data';
+import { FlightCard } from '../FlightCard';
+import { flightResultTarget, toFlightCardProps } from './boardRows';
+
+interface BoardRowProps {
+  row: AirportFlightRecord;
+  direction: AirportFlightDirection;
+  airportCode: string;
+}
+
+/** A board row that opens its flight's result. */
+export const BoardRow = memo(function BoardRow({ row, direction, airportCode }: BoardRowProps) {
+  const router = useRouter();
+  const card = toFlightCardProps(row, direction);
+  const open = useCallback(
+    () => router.push(flightResultTarget(row, direction, airportCode)),
+    [router, row, direction, airportCode],
+  );
+  return (
+    <Pressable onPress={open} role="link" aria-label={`${card.flightNumber} ${card.airportName}`.trim()}>
+      <FlightCard {...card} />
+    </Pressable>
+  );
+});

@@ -1,0 +1,24 @@
+import { AppText, ErrorBanner, YStack } from '@/ui';
+import { outcomeBoxStyle } from './AiportsTab.styles';
+
+export const NO_RESULTS_TEXT = 'No results found';
+
+export interface NoResultsAccessoryProps {
+  isVisible: boolean;
+  isError: boolean;
+  errorMessage?: string;
+}
+
+/** Tells, below the search field, that a search found nothing or failed. */
+export function NoResultsAccessory({ isVisible, isError, errorMessage }: NoResultsAccessoryProps) {
+  if (!isVisible) return null;
+  return (
+    <YStack {...outcomeBoxStyle} testID="no-results-accessory">
+      {isError && errorMessage ? (
+        <ErrorBanner value={errorMessage} />
+      ) : (
+        <AppText color="$bw-400" value={NO_RESULTS_TEXT} />
+      )}
+    </YStack>
+  );
+}

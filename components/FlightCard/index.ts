@@ -1,0 +1,3 @@
+export { FlightCard, type FlightCardProps } from './FlightCard';
+export { FLIGHT_CARD_HEIGHT, narrowColumnStyle, wideColumnStyle } from './FlightCard.styles';
+export { getBaggageText, getTerminalGate } from './terminalGate';

@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+import type { YStackProps } from 'tamagui';
+
+export const screenStyle: YStackProps = { flex: 1, backgroundColor: '$modalBackground' };
+
+export const sectionStyle: YStackProps = {
+  padding: '$4',
+  gap: '$3',
+  borderBottomWidth: StyleSheet.hairlineWidth,
+  borderBottomColor: '$bw-0',
+};
+
+export const fieldStyle: YStackProps = { gap: '$2' };
+
+export const SECTION_TITLE_SIZE = 20;
+export const HINT_SIZE = 16;
+export const DONE_SIZE = 17;
+
+export const headerButtonStyles = StyleSheet.create({ button: { paddingHorizontal: 16 } });

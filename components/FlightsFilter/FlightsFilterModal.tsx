@@ -1,0 +1,102 @@
+import { Stack, useRouter } from 'expo-router';
+import { Pressable, ScrollView } from 'react-native';
+import { useState } from 'react';
+
+import { HeaderActions } from '@/constants/Navigation';
+import {
+  formatAirlineDisplayName,
+  formatAirportDisplayName,
+  formatAirportSubtext,
+  mockAirlinesList,
+  mockAirportsList,
+} from '@/data';
+import type { AirlineRecord, AirportRecord } from '@/data';
+import { AppText, SwitchField, TypeAhead, YStack } from '@/ui';
+import { chosenAirlineText, chosenAirportText } from '@/ui/forms/fields';
+
+import {
+  DONE_SIZE,
+  headerButtonStyles,
+  fieldStyle,
+  HINT_SIZE,
+  screenStyle,
+  SECTION_TITLE_SIZE,
+  sectionStyle,
+} from './FlightsFilterModal.styles';
+import { useSampleChoice } from './useSampleChoice';
+
+const airportLabel = (airport: AirportRecord) => formatAirportDisplayName(airport);
+
+function SectionTitle({ title }: { title: string }) {
+  return <AppText fontSize={SECTION_TITLE_SIZE} isBold color="$bw-0" value={title} />;
+}
+
+function DoneButton() {
+  const router = useRouter();
+  return (
+    <Pressable
+      role="button"
+      aria-label={HeaderActions.DONE}
+      hitSlop={10}
+      onPress={() => router.back()}
+      style={headerButtonStyles.button}
+    >
+      <AppText fontSize={DONE_SIZE} isBold color="$yellow-300" value={HeaderActions.DONE} />
+    </Pressable>
+  );
+}
+
+const renderDone = () => <DoneButton />;
+
+/** Airport, airline and codeshare choices over the sample lists; held only while the modal is open. */
+export function FlightsFilterModal() {
+  const airport = useSampleChoice(mockAirportsList, chosenAirportText);
+  const airline = useSampleChoice(mockAirlinesList, chosenAirlineText);
+  const [showCodeshares, setShowCodeshares] = useState(false);
+
+  return (
+    <YStack {...screenStyle} testID="FlightsFilterModal">
+      <Stack.Screen options={{ headerRight: renderDone }} />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <YStack {...sectionStyle} zIndex={2}>
+          <SectionTitle title="Flight Filter" />
+          <YStack {...fieldStyle} zIndex={2}>
+            <AppText color="$bw-0" value="Airport" />
+            <TypeAhead<AirportRecord>
+              inputId="airportNameId"
+              placeholder="Enter airport name or code"
+              value={airport.text}
+              onChange={airport.change}
+              filterOptions={airport.options}
+              formatOptionLabel={airportLabel}
+              formatOptionSubtext={formatAirportSubtext}
+              onSelect={airport.choose}
+            />
+          </YStack>
+          <YStack {...fieldStyle} zIndex={1}>
+            <AppText color="$bw-0" value="Airline" />
+            <TypeAhead<AirlineRecord>
+              inputId="airlineCodeId"
+              placeholder="Enter airline name or code"
+              value={airline.text}
+              onChange={airline.change}
+              filterOptions={airline.options}
+              formatOptionLabel={formatAirlineDisplayName}
+              onSelect={airline.choose}
+            />
+          </YStack>
+        </YStack>
+        <YStack {...sectionStyle}>
+          <SectionTitle title="App Filter" />
+          <SwitchField
+            title="Show Codeshares"
+            borderless
+            value={showCodeshares}
+            onValueChange={setShowCodeshares}
+          />
+          <AppText fontSize={HINT_SIZE} color="$bw-0" value="This filter applies erverywhere in the app." />
+        </YStack>
+      </ScrollView>
+    </YStack>
+  );
+}

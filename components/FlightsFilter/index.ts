@@ -1,0 +1,1 @@
+export { FlightsFilterModal } from './FlightsFilterModal';

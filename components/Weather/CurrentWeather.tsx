@@ -1,0 +1,80 @@
+import { useFetchWeather } from '@/data';
+import { ErrorBanner, Footer, LoadingView, SectionHeader, WeatherCard, YStack } from '@/ui';
+import {
+  bannerStyle,
+  CURRENT_PANEL_TOKEN,
+  currentBoxStyle,
+  loadingBoxStyle,
+  panelStyle,
+} from './Weather.styles';
+import { useThemeVariant } from './useThemeVariant';
+import { asNumber, asText, updatedLabel, weatherIconUrl } from './weatherText';
+
+export interface CurrentWeatherProps {
+  airportCode: string;
+  /** The heading text. */
+  airportName?: string;
+  showHeader?: boolean;
+  /** The detail rows, the footer with the observation time, and the whole page's height. */
+  showFooter?: boolean;
+}
+
+/** An airport's weather now: the airport page (heading, details, footer) or just the card. */
+export function CurrentWeather({
+  airportCode,
+  airportName = '',
+  showHeader = true,
+  showFooter = true,
+}: CurrentWeatherProps) {
+  const weather = useFetchWeather({ airportCode });
+  const variant = useThemeVariant();
+
+  if (weather.isLoading) {
+    return (
+      <YStack {...loadingBoxStyle}>
+        <LoadingView />
+      </YStack>
+    );
+  }
+
+  const record = weather.data;
+  return (
+    <YStack {...currentBoxStyle} flex={showFooter ? 1 : undefined} testID="CurrentWeather">
+      {showHeader ? <SectionHeader title={airportName} titleVariant="title" /> : null}
+      {weather.isError ? (
+        <YStack {...bannerStyle}>
+          <ErrorBanner value={weather.error?.message} />
+        </YStack>
+      ) : null}
+      {!weather.isError && record ? (
+        <>
+          <YStack {...panelStyle} backgroundColor={`$${CURRENT_PANEL_TOKEN[variant]}`}>
+            <WeatherCard
+              imageUrl={weatherIconUrl(record.icon)}
+              temperature={asNumber(record.temperature) ?? 0}
+              description={asText(record.phrase)}
+              feelsLikeTemperature={asNumber(record.feelsLikeTemperature)}
+              windDirection={asText(record.windDirection)}
+              windSpeed={asNumber(record.windSpeed)}
+              humidity={asNumber(record.relativeHumidity)}
+              visibility={asNumber(record.visibility)}
+              pressure={asNumber(record.pressure)}
+              backgroundColorTokenValue={CURRENT_PANEL_TOKEN[variant]}
+              showDetails={showFooter}
+            />
+          </YStack>
+          {showFooter ? (
+            <>
+              <YStack flex={1} />
+              <Footer
+                label={updatedLabel(record.timeStamp, ['date, time', 'date, time 12hr'])}
+                isRefreshing={weather.isRefetching}
+                onPressRefresh={() => void weather.refetch()}
+              />
+            </>
+          ) : null}
+        </>
+      ) : null}
+    </YStack>
+  );
+}

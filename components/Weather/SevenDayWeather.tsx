@@ -1,0 +1,80 @@
+import { useCallback, useMemo } from 'react';
+import { SectionList, type SectionListRenderItem } from 'react-native';
+import { dateFormatter, useFetchWeather, type DailyForecastRecord } from '@/data';
+import { AppText, ErrorBanner, Footer, ListRefreshControl, LoadingView, SectionHeader, YStack } from '@/ui';
+import { ForecastDay } from './ForecastDay';
+import { useThemeVariant } from './useThemeVariant';
+import { bannerStyle, dayHeaderStyle, FORECAST_CARD_TOKEN, pageStyle } from './Weather.styles';
+import { updatedLabel } from './weatherText';
+
+export interface SevenDayWeatherProps {
+  airportCode: string;
+  airportName?: string;
+}
+
+interface ForecastSection {
+  title: string;
+  data: DailyForecastRecord[];
+}
+
+const isDay = (day: unknown): day is DailyForecastRecord => typeof day === 'object' && day !== null;
+
+/** One section per forecast day, in the service's order. */
+function forecastSections(days: unknown): ForecastSection[] {
+  return (Array.isArray(days) ? days.filter(isDay) : []).map((day) => ({
+    title: typeof day.forecastDate === 'string' ? day.forecastDate : '',
+    data: [day],
+  }));
+}
+
+/** An airport's seven-day forecast, a day card and a night card per date. */
+export function SevenDayWeather({ airportCode, airportName = '' }: SevenDayWeatherProps) {
+  const weather = useFetchWeather({ airportCode, getSevenDay: true });
+  const cardToken = FORECAST_CARD_TOKEN[useThemeVariant()];
+  const forecast = weather.data?.forecast;
+  const sections = useMemo(() => forecastSections(forecast?.dailyForecast), [forecast]);
+  const { refetch: refetchForecast } = weather;
+  const refetch = useCallback(() => void refetchForecast(), [refetchForecast]);
+
+  const renderDay = useCallback<SectionListRenderItem<DailyForecastRecord, ForecastSection>>(
+    ({ item }) => <ForecastDay day={item} cardToken={cardToken} />,
+    [cardToken],
+  );
+
+  if (weather.isLoading) return <LoadingView />;
+
+  return (
+    <YStack {...pageStyle} testID="SevenDayWeather">
+      <SectionHeader title={airportName} titleVariant="title" />
+      {weather.isError ? (
+        <YStack {...bannerStyle}>
+          <ErrorBanner value={weather.error?.message} />
+        </YStack>
+      ) : null}
+      {!weather.isError && forecast ? (
+        <>
+          <SectionList
+            sections={sections}
+            keyExtractor={(day, index) => `${day.forecastDate}-${index}`}
+            renderItem={renderDay}
+            renderSectionHeader={({ section }) => (
+              <YStack {...dayHeaderStyle}>
+                <AppText
+                  isBold
+                  value={dateFormatter({ dateInput: section.title, dateFormat: 'day, date' })}
+                />
+              </YStack>
+            )}
+            stickySectionHeadersEnabled={false}
+            refreshControl={<ListRefreshControl refreshing={weather.isRefetching} onRefresh={refetch} />}
+          />
+          <Footer
+            label={updatedLabel(forecast.timeStamp, ['day, month, time', 'day, month, time 12hr'])}
+            isRefreshing={weather.isRefetching}
+            onPressRefresh={refetch}
+          />
+        </>
+      ) : null}
+    </YStack>
+  );
+}

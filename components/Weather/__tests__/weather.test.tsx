@@ -1,0 +1,91 @@
+import { screen } from '@testing-library/react-native';
+import { getCalendars } from 'expo-localization';
+import { Settings } from '@/constants/Settings';
+import { currentWeather, mockSevenDayWeatherWeek } from '@/data/samples';
+import { setUpFakeService } from '@/test/fakeService';
+import { renderWithProviders } from '@/test/render';
+import { CurrentWeather, SevenDayWeather, weatherIconUrl } from '..';
+
+jest.mock('expo-localization', () => ({ getCalendars: jest.fn() }));
+const useClock = (uses24hourClock: boolean) =>
+  jest.mocked(getCalendars).mockReturnValue([{ uses24hourClock } as ReturnType<typeof getCalendars>[number]]);
+
+const service = setUpFakeService((request) => ({
+  body: request.path.endsWith('/sevenday') ? mockSevenDayWeatherWeek : currentWeather,
+}));
+
+beforeEach(() => useClock(true));
+
+describe('weatherIconUrl', () => {
+  it.each<[unknown, string]>([
+    [7, '/weather/wx_07.png'],
+    [33, '/weather/wx_33.png'],
+    [0, '/weather/wx_00.png'],
+    [-1, ''],
+    [2.5, ''],
+    ['7', ''],
+    [null, ''],
+  ])('icon %p gives %p after the base', (icon, tail) => {
+    expect(weatherIconUrl(icon)).toBe(tail === '' ? '' : `${Settings.WEATHER_ICON_BASE_URL}${tail}`);
+  });
+});
+
+describe('CurrentWeather', () => {
+  it.each<[boolean, string]>([
+    [true, 'Updated: 2/25/2025, 7:50'],
+    [false, 'Updated: 2/25/2025, 7:50 AM'],
+  ])('on a 24-hour device %p shows the heading, card, details and %s', async (is24, footer) => {
+    useClock(is24);
+    renderWithProviders(<CurrentWeather airportCode="LHR" airportName="LHR - London, UK (Heathrow)" />);
+    expect(await screen.findByText(footer)).toBeTruthy();
+    expect(service.paths()).toEqual(['/weather/LHR']);
+    expect(screen.getByText('LHR - London, UK (Heathrow)')).toBeTruthy();
+    expect(screen.getByText('Humidity')).toBeTruthy();
+    expect(screen.getByLabelText(`${currentWeather.phrase} weather icon`).props.source).toEqual({
+      uri: `${Settings.WEATHER_ICON_BASE_URL}/weather/wx_34.png`,
+    });
+  });
+
+  it('shows the card alone with both switches off', async () => {
+    renderWithProviders(<CurrentWeather airportCode="LHR" showHeader={false} showFooter={false} />);
+    expect(await screen.findByText(currentWeather.phrase)).toBeTruthy();
+    expect(screen.queryByTestId('section-header')).toBeNull();
+    expect(screen.queryByText('Humidity')).toBeNull();
+    expect(screen.queryByText(/^Updated: /)).toBeNull();
+  });
+
+  it('shows the weather failure text without footer', async () => {
+    service.serve(() => ({ status: 404 }));
+    renderWithProviders(<CurrentWeather airportCode="ZZZ" airportName="ZZZ" />);
+    expect(
+      await screen.findByText(
+        'There was an error getting the weather forecast for the selected airport.\nPlease try again later.',
+      ),
+    ).toBeTruthy();
+    expect(screen.queryByText(/^Updated: /)).toBeNull();
+  });
+});
+
+describe('SevenDayWeather', () => {
+  it.each<[boolean, string]>([
+    [true, 'Updated: Tue, 25 Feb, 07:00'],
+    [false, 'Updated: Tue, 25 Feb, 07:00 AM'],
+  ])('shows a day and a night card per date, in order, and %s', async (is24, footer) => {
+    useClock(is24);
+    renderWithProviders(<SevenDayWeather airportCode="LHR" airportName="Heathrow" />);
+    expect(await screen.findByText(footer)).toBeTruthy();
+    expect(service.paths()).toEqual(['/weather/LHR/sevenday']);
+    const days = screen.getAllByTestId('forecast-day');
+    expect(days.length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Day')).toHaveLength(days.length);
+    expect(screen.getAllByText('Night')).toHaveLength(days.length);
+  });
+
+  it('shows nothing more for an answer without a forecast', async () => {
+    service.serve(() => ({ body: { currentWeather } }));
+    renderWithProviders(<SevenDayWeather airportCode="LHR" airportName="Heathrow" />);
+    expect(await screen.findByText('Heathrow')).toBeTruthy();
+    expect(screen.queryByTestId('forecast-day')).toBeNull();
+    expect(screen.queryByText(/^Updated: /)).toBeNull();
+  });
+});

@@ -1,0 +1,3 @@
+export { CurrentWeather, type CurrentWeatherProps } from './CurrentWeather';
+export { SevenDayWeather, type SevenDayWeatherProps } from './SevenDayWeather';
+export { weatherIconUrl } from './weatherText';

@@ -1,0 +1,8 @@
+import * as components from '..';
+import * as ui from '@/ui';
+
+describe('components index', () => {
+  it.each(['SwitchField', 'TabControl'] as const)('offers the list control %s of the UI package', (name) => {
+    expect(components[name]).toBe(ui[name]);
+  });
+});

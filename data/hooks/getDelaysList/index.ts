@@ -1,0 +1,1 @@
+export { getDelaysList } from './getDelaysList';

@@ -1,0 +1,38 @@
+import { StyleSheet, Text, View } from 'react-native';
+import type { AirportMapProps } from './types';
+
+// The browser build draws no vector maps; nothing to configure.
+export function configureMapKit(_accessToken: string | undefined): void {}
+
+export function disableMapTelemetry(): void {}
+
+const styles = StyleSheet.create({
+  picture: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#DCE6F2', gap: 8 },
+  road: { position: 'absolute', left: 0, right: 0, height: 6, backgroundColor: '#FFFFFF' },
+  runway: {
+    position: 'absolute',
+    width: 14,
+    height: '70%',
+    backgroundColor: '#A9A9A9',
+    transform: [{ rotate: '35deg' }],
+  },
+  position: { fontSize: 12, color: '#333333' },
+});
+
+/** In place of the vector map: a plain picture of the airfield with the marker at its centre. */
+export function AirportMap({ coordinate, marker, testID }: AirportMapProps) {
+  return (
+    <View style={styles.picture} testID={testID} role="img" aria-label="Airport map">
+      <View style={[styles.road, { top: '30%' }]} />
+      <View style={styles.runway} />
+      {coordinate ? (
+        <>
+          {marker}
+          <Text style={styles.position}>
+            {coordinate.latitude.toFixed(4)}, {coordinate.longitude.toFixed(4)}
+          </Text>
+        </>
+      ) : null}
+    </View>
+  );
+}

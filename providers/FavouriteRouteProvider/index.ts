@@ -1,0 +1,5 @@
+export {
+  FavouriteRouteProvider,
+  useFavouriteRouteContext,
+  type FavouriteRouteContextValue,
+} from './FavouriteRouteProvider';

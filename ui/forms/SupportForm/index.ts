@@ -1,0 +1,6 @@
+export {
+  supportAddressSchema,
+  supportSchema,
+  SUPPORT_TOPIC_REQUIRED,
+  type SupportValues,
+} from './supportSchema';
