@@ -68,7 +68,9 @@ export default tseslint.config(
   },
   {
     files: NOT_SHIPPED,
-    ignores: ['test/setup.ts', 'platform/**'],
+    // The jest setup keeps the vendor mocks; the emulator identity wires the real identity SDK to the local
+    // emulator for the tests that run against it.
+    ignores: ['test/setup.ts', 'test/emulatorIdentity.ts', 'platform/**'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
