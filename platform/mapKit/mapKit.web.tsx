@@ -8,7 +8,13 @@ export function configureMapKit(_accessToken: string | undefined): void {}
 export function disableMapTelemetry(): void {}
 
 const styles = StyleSheet.create({
-  picture: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colorScales.blue[100], gap: 8 },
+  picture: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colorScales.blue[100],
+    gap: 8,
+  },
   road: { position: 'absolute', left: 0, right: 0, height: 6, backgroundColor: colorScales.bw[0] },
   runway: {
     position: 'absolute',

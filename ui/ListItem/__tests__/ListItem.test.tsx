@@ -42,7 +42,9 @@ describe('ListItem', () => {
     [true, '#4D4D4C', 0],
   ])('disabled=%s draws its texts in %s and takes %i presses', async (disabled, colour, presses) => {
     const { onPress } = renderItem({ disabled });
-    expect(normalizeColour(flat(screen.getByText('Settings').props.style).color)).toBe(normalizeColour(colour));
+    expect(normalizeColour(flat(screen.getByText('Settings').props.style).color)).toBe(
+      normalizeColour(colour),
+    );
     expect(normalizeColour(flat(screen.getByText('LHR').props.style).color)).toBe(normalizeColour(colour));
     await userEvent.setup().press(screen.getByText('Settings'));
     expect(onPress).toHaveBeenCalledTimes(presses);
