@@ -68,7 +68,7 @@ describe('the kit', () => {
     warn.mock.calls.map((call) => String(call[0])).filter((text) => text.includes('[tamagui]'));
 
   // The kit checks its theme keys and control sizes only in development builds.
-  let nodeEnv: string | undefined;
+  let nodeEnv = process.env.NODE_ENV;
   beforeEach(() => {
     nodeEnv = process.env.NODE_ENV;
     process.env.NODE_ENV = 'development';
