@@ -8,6 +8,8 @@ export interface AppSettings {
   WEATHER_ICON_BASE_URL: string;
   SHARE_LINK_BASE_URL: string;
   REMOTE_CONFIG_URL: string;
+  /** The app's version, "0.0.0" when the configuration sets none. */
+  APP_VERSION: string;
   HELP_BASE_URL: string;
   PUBLIC_SITE_URL: string;
   PRIVACY_URL: string;
@@ -36,6 +38,7 @@ export const Settings: AppSettings = {
   WEATHER_ICON_BASE_URL: text('WEATHER_ICON_BASE_URL'),
   SHARE_LINK_BASE_URL: text('SHARE_LINK_BASE_URL'),
   REMOTE_CONFIG_URL: text('REMOTE_CONFIG_URL'),
+  APP_VERSION: Constants.expoConfig?.version || '0.0.0',
   HELP_BASE_URL: text('HELP_BASE_URL'),
   PUBLIC_SITE_URL: text('PUBLIC_SITE_URL'),
   PRIVACY_URL: text('PRIVACY_URL'),

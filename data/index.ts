@@ -2,6 +2,8 @@
 export { clientQuery } from './client';
 export { ErrorMessage } from './ErrorMessage';
 export { FlightStatus, FlightTimeliness, sortByValue } from './records';
+export { FirebaseAuthState, SOCIAL_AUTH_PROVIDERS, handleFirebaseAuthError } from './auth';
+export { AccountQuery, accountKeys, isAccountQueryKey } from './queries';
 // The short sample lists that offline choices (the flights filter) show whole.
 export { mockAirlinesList, mockAirportsList } from './samples';
 export {
@@ -21,6 +23,8 @@ export {
   transformCodeToName,
   getWeathericonUrl,
   getFlightStatus,
+  ArrivalLabelMap,
+  DepartureLabelMap,
 } from './utils';
 export {
   useFetchFlightDetails,
@@ -31,14 +35,31 @@ export {
   useFetchFlights,
   useAirportDelays,
   useFetchAirlines,
+  MISSING_FLIGHT_PARAMETERS,
+  useFetchUserProfile,
+  usePostUserProfile,
+  usePatchUserProfile,
+  useDeleteUserProfile,
+  useFetchUserTrips,
+  useAddFlightToTrip,
+  useUpdateFlightToTrip,
+  useFetchUserTrip,
+  useAddUserTrip,
+  useUpdateUserTrip,
+  useRemoveFlightsFromTrips,
+  useDeleteUserTrip,
+  useUpdateFlightNotifications,
+  useAddUserDevice,
+  useImportUserTrips,
   getDelaysList,
 } from './hooks';
 export { airportKeys } from './queries';
 
 // Types only: the service records and the hooks' argument records.
 export type * from './records';
-export type { CheckCodeshare } from './queries';
-export type { DateFormatName } from './utils';
+export type { CheckCodeshare, GetToken } from './queries';
+export type { SocialAuthProvider } from './auth';
+export type { DateFormatName, ShareFlightMapDetails, ShareFlightMobileContentInput } from './utils';
 export type {
   AirportDelaysArgs,
   AirportFlightsResult,
@@ -49,4 +70,20 @@ export type {
   FetchFlightsArgs,
   FetchWeatherArgs,
   TrackByRouteArgs,
+  FetchUserProfileArgs,
+  PostUserProfileArgs,
+  PatchUserProfileArgs,
+  DeleteUserProfileArgs,
+  FetchUserTripsArgs,
+  AddFlightToTripArgs,
+  UpdateFlightToTripArgs,
+  FetchUserTripArgs,
+  AddUserTripArgs,
+  UpdateUserTripArgs,
+  RemoveFlightsFromTripsArgs,
+  DeleteUserTripArgs,
+  UpdateFlightNotificationsArgs,
+  AddUserDeviceArgs,
+  ImportUserTripsArgs,
+  WriteQueryResult,
 } from './hooks';

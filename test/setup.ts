@@ -14,7 +14,25 @@ jest.mock('@/platform/monitoring', () => ({
   ...jest.requireActual('@/platform/monitoring/types'),
   ...jest.requireActual('@/platform/monitoring/monitoring.web'),
 }));
-jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/push.web'));
+jest.mock('@/platform/push', () => ({
+  ...jest.requireActual('@/platform/push/push.web'),
+  ...jest.requireActual('@/platform/push/foregroundMessage.web'),
+  ...jest.requireActual('@/platform/push/openedNotification.web'),
+  ...jest.requireActual('@/platform/push/initialNotification.web'),
+  ...jest.requireActual('@/platform/push/permission.web'),
+  ...jest.requireActual('@/platform/push/permissionTypes'),
+}));
+// The identity service: an in-memory stand-in of our contract (test/fakeIdentity.ts); the identity tests that run
+// against the emulator replace it with the real one.
+jest.mock('@/platform/identity', () => ({
+  ...jest.requireActual('@/platform/identity/types'),
+  getIdentity: () => jest.requireActual('./fakeIdentity').fakeIdentity.service,
+}));
+jest.mock('@/platform/device', () => ({
+  ...jest.requireActual('@/platform/device/describeDevice'),
+  getDeviceFacts: () => ({ osName: 'iOS', osVersion: '18.1', modelName: 'iPhone 15' }),
+}));
+jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/remoteConfig.web'));
 jest.mock('@/platform/mapKit', () => jest.requireActual('@/platform/mapKit/mapKit.web'));
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/analytics.web'));
 jest.mock('@/platform/webView', () => ({

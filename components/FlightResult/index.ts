@@ -1,1 +1,10 @@
 export { FlightResult } from './FlightResult';
+export { FlightResultScreen, type FlightResultScreenProps } from './FlightResultScreen';
+export { RenderScene } from './RenderScene';
+export { MultiLegFlightResultScreen, MultiLegFlightResultCard, FlightRow, RowLine } from './legs';
+export { FlightDetailsTab, FlightDetailsCard, FlightDetailsHeader, ShareFlightButton } from './details';
+export { FlightMapTab } from './map';
+export { FlightInfoTab, FlightInfoCard } from './info';
+export { FlightResultFooter } from './FlightResultFooter';
+export { siblingRoute } from './siblingRoute';
+export type { FlightResultParams } from './flightResultParams';

@@ -1,12 +1,16 @@
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
+import { useCallback } from 'react';
 import { useColorScheme } from 'react-native';
 import { Theme } from 'tamagui';
+import { useAppState } from '@/hooks/useAppState';
+import { useFirebaseRemoteConfig } from '@/hooks/useFirebaseRemoteConfig';
 import { useTrackScreenViews } from '@/hooks/useTrackScreenViews';
 import { AlertHost } from '@/platform/alert';
 import { ProvidersWrapper } from '@/providers/ProvidersWrapper';
 import { themes } from '@/ui/theme/themes';
 import { monitoringConfig, queryClient } from '@/utils/startup';
+import { InAppMessageModal } from '../InAppMessageModal';
 import { useRouteReporting } from './useRouteReporting';
 
 const navigationThemes = {
@@ -14,11 +18,30 @@ const navigationThemes = {
   dark: { ...DarkTheme, colors: { ...DarkTheme.colors, background: themes.dark.background } },
 };
 
-/** The root stack inside the app-wide providers, under the theme of the system colour scheme. */
+/**
+ * The root stack inside the app-wide providers, under the theme of the system colour scheme, with the in-app
+ * message of remote configuration over it. Remote configuration is initialised when this mounts and fetched
+ * again on every return from the background.
+ */
 export function RootLayoutNav() {
   const themeName = useColorScheme() === 'dark' ? 'dark' : 'light';
   useRouteReporting();
   useTrackScreenViews();
+  const { initialiseRemoteConfig, updateRemoteConfig, inAppMessage, dismissInAppMessage } =
+    useFirebaseRemoteConfig();
+
+  const handleForeground = useCallback(
+    async (isFirstCall: boolean) => {
+      try {
+        await (isFirstCall ? initialiseRemoteConfig() : updateRemoteConfig());
+      } catch (error) {
+        // The message shown (or none) stays until a later check.
+        console.warn('Remote configuration failed', error);
+      }
+    },
+    [initialiseRemoteConfig, updateRemoteConfig],
+  );
+  useAppState({ onForeground: handleForeground });
 
   return (
     <ProvidersWrapper monitoringConfig={monitoringConfig} queryClient={queryClient}>
@@ -31,6 +54,9 @@ export function RootLayoutNav() {
             <Stack.Screen name="(modals)" options={{ presentation: 'modal', headerShown: false }} />
           </Stack>
         </ThemeProvider>
+        {inAppMessage ? (
+          <InAppMessageModal inAppMessage={inAppMessage} dismissInAppMessage={dismissInAppMessage} />
+        ) : null}
         <AlertHost />
       </Theme>
     </ProvidersWrapper>

@@ -1,21 +1,29 @@
 import { Tabs, type BottomTabBarProps } from 'expo-router/js-tabs';
 import { useCallback, type ReactNode } from 'react';
 import { CustomTabBar } from '@/components/CustomTabBar';
+import { useFirebaseAuth } from '@/hooks/useFirebaseAuth';
+import { useTripsContext } from '@/providers/TripsProvider';
 import { LoadingView, YStack } from '@/ui';
 import { TabBarIcon } from './TabBarIcon';
 import { LOADING_BACKGROUND } from './TabLayout.styles';
 import { TABS } from './tabs';
 import { useFirstVisitCheck } from './useFirstVisitCheck';
+import { useForegroundMessageAlert } from './useForegroundMessageAlert';
+
+const refetchNothing = async () => undefined;
 
 const renderTabBar = (props: BottomTabBarProps) => <CustomTabBar {...props} />;
 
 /**
  * The layout of the tab group: a loading view until the first-visit check has passed, then the five tabs with
- * their own tab bar. The listener for push messages that arrive in the foreground (with its alert and the trips
- * refetch of the trips context) joins this layout with the push work.
+ * their own tab bar. While mounted it answers push messages that arrive in the foreground with an alert.
  */
 export function TabLayout() {
   const loading = useFirstVisitCheck();
+  const { refetchTrips } = useTripsContext();
+  const { currentUser } = useFirebaseAuth();
+  // Only a signed-in traveller has trips to refetch.
+  useForegroundMessageAlert(currentUser ? refetchTrips : refetchNothing);
 
   // The navigator stays mounted while the check runs, so the route and its path are kept; only its tabs
   // and bar are held back behind the loading view.

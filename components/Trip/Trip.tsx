@@ -1,5 +1,227 @@
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useFocusEffect, useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { Keyboard, Pressable, ScrollView } from 'react-native';
+import { useDeleteUserTrip, useFetchUserTrip, useUpdateUserTrip, type TripRequest } from '@/data';
+import { useFirebaseAuth } from '@/hooks/useFirebaseAuth';
+import {
+  AppText,
+  ErrorBanner,
+  Footer,
+  LoadingView,
+  Plus,
+  TabControl,
+  TripForm,
+  X,
+  YStack,
+  fromTripWireDate,
+  toTripWireDate,
+  tripDefaultValues,
+  tripSchema,
+  type TripFormValues,
+} from '@/ui';
+import { formatLastLoaded } from '@/utils/clockFormat';
+import { isTripId } from '@/utils/tripRoute';
+import { preferredDateFormat } from '../AddTripModal';
+import { TripFlightsTab } from './TripFlightsTab';
+import { TripInfoTab } from './TripInfoTab';
 
+const TRIP_TAB = 0;
+const INFO_TAB = 1;
+const TABS = ['Trip', 'Info'] as const;
+
+function HeaderPress({
+  label,
+  onPress,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  children: React.ReactNode;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      hitSlop={10}
+      role="button"
+      aria-label={label}
+      style={{ minWidth: 50, alignItems: 'center' }}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+/** One trip of the signed-in user: its flights, its details, editing and deletion. */
 export function Trip({ isHomeStack }: { isHomeStack: boolean }) {
-  return <ScreenPlaceholder testID={isHomeStack ? 'Trip:home' : 'Trip:trips'} />;
+  const router = useRouter();
+  const navigation = useNavigation();
+  const { tripId: rawTripId } = useLocalSearchParams<{ tripId?: string }>();
+  // Only digits reach the request path; anything else shows no trip.
+  const tripId = isTripId(rawTripId) ? rawTripId : undefined;
+  const stack = isHomeStack ? 'home' : 'trips';
+  const { currentUser, getToken } = useFirebaseAuth();
+  const dateFormat = useMemo(() => preferredDateFormat(), []);
+
+  const tripQuery = useFetchUserTrip({
+    getToken,
+    tripId,
+    enabled: Boolean(currentUser) && tripId !== undefined,
+  });
+  const [shownTab, setShownTab] = useState(TRIP_TAB);
+  const [editMode, setEditMode] = useState(false);
+  const [startDate, setStartDate] = useState(() => new Date());
+  const [endDate, setEndDate] = useState(() => new Date());
+  const [change, setChange] = useState<TripRequest | null>(null);
+  const [tripToDelete, setTripToDelete] = useState<string | undefined>();
+  const update = useUpdateUserTrip({ getToken, trip: change });
+  const deletion = useDeleteUserTrip({ getToken, tripId: tripToDelete });
+  const { control, handleSubmit, reset, formState } = useForm<TripFormValues>({
+    resolver: zodResolver(tripSchema),
+    defaultValues: tripDefaultValues,
+  });
+
+  const { refetch } = tripQuery;
+  useFocusEffect(
+    useCallback(() => {
+      if (tripId !== undefined && currentUser) void refetch();
+    }, [refetch, tripId, currentUser]),
+  );
+
+  const trip = tripQuery.data;
+  const startEditing = useCallback(() => {
+    if (!trip) return;
+    reset({ name: trip.name, notes: trip.notes ?? '' });
+    setStartDate(fromTripWireDate(trip.startDate));
+    setEndDate(fromTripWireDate(trip.endDate));
+    setEditMode(true);
+  }, [trip, reset]);
+
+  const save = useMemo(
+    () =>
+      handleSubmit(({ name, notes }) => {
+        if (update.isFetching || !tripId) return;
+        const request: TripRequest = {
+          name,
+          notes,
+          startDate: toTripWireDate(startDate),
+          endDate: toTripWireDate(endDate),
+          id: tripId,
+        };
+        if (change && JSON.stringify(change) === JSON.stringify(request)) void update.refetch();
+        else setChange(request);
+      }),
+    [handleSubmit, update, tripId, startDate, endDate, change],
+  );
+
+  useLayoutEffect(() => {
+    if (editMode) {
+      navigation.setOptions({
+        headerLeft: () => (
+          <HeaderPress label="Cancel editing" onPress={() => setEditMode(false)}>
+            <X color="$headerColor" />
+          </HeaderPress>
+        ),
+        headerRight: () => (
+          <HeaderPress label="Save" onPress={() => void save()}>
+            <AppText value="Save" color="$headerColor" isBold />
+          </HeaderPress>
+        ),
+      });
+      return;
+    }
+    navigation.setOptions({
+      headerLeft: undefined,
+      headerRight:
+        shownTab === TRIP_TAB
+          ? () => (
+              <HeaderPress
+                label="Add flight"
+                onPress={() =>
+                  router.push({ pathname: `/(tabs)/${stack}/trip/track`, params: { tripId: tripId ?? '' } })
+                }
+              >
+                <Plus color="$headerColor" />
+              </HeaderPress>
+            )
+          : () => (
+              <HeaderPress label="Edit" onPress={startEditing}>
+                <AppText value="Edit" color="$headerColor" isBold />
+              </HeaderPress>
+            ),
+    });
+  }, [navigation, router, editMode, shownTab, save, startEditing, stack, tripId]);
+
+  const changed = update.freshData;
+  useEffect(() => {
+    if (changed === null) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setEditMode(false);
+    setChange(null);
+    setShownTab(INFO_TAB);
+    void refetch();
+  }, [changed, refetch]);
+
+  const deleted = deletion.freshData;
+  useEffect(() => {
+    if (deleted !== null) router.back();
+  }, [deleted, router]);
+
+  // A tap on the other tab ends edit mode; the control's report of the same tab when it is drawn again after the
+  // loading view (a change being sent) does not, so a change that failed stays in edit mode with its values.
+  const changeTab = useCallback(
+    (index: number) => {
+      if (index !== shownTab) setEditMode(false);
+      setShownTab(index);
+    },
+    [shownTab],
+  );
+
+  if (tripQuery.isFetching || update.isFetching) return <LoadingView />;
+
+  return (
+    <Pressable style={{ flex: 1 }} onPress={Keyboard.dismiss} accessible={false}>
+      <YStack flex={1} backgroundColor="$background" testID={isHomeStack ? 'Trip:home' : 'Trip:trips'}>
+        {trip ? (
+          <ScrollView contentContainerStyle={{ paddingBottom: 24 }}>
+            <YStack alignItems="center" paddingVertical="$3">
+              <TabControl tabs={TABS} initialTab={shownTab} onTabChange={changeTab} />
+            </YStack>
+            {update.isError && editMode ? <ErrorBanner value={update.error?.message ?? ''} /> : null}
+            {shownTab === TRIP_TAB ? (
+              <TripFlightsTab trip={trip} tripId={tripId ?? ''} stack={stack} />
+            ) : editMode ? (
+              <TripForm
+                control={control}
+                errors={formState.errors}
+                selectedStartDate={startDate}
+                setSelectedStartDate={setStartDate}
+                selectedEndDate={endDate}
+                setSelectedEndDate={setEndDate}
+                preferredDateFormat={dateFormat}
+              />
+            ) : (
+              <TripInfoTab
+                trip={trip}
+                isDeleting={deletion.isFetching}
+                onDelete={() => setTripToDelete(tripId)}
+              />
+            )}
+          </ScrollView>
+        ) : (
+          <YStack flex={1} />
+        )}
+        {tripQuery.dataUpdatedAt ? (
+          <YStack backgroundColor="$background">
+            <Footer
+              label={`Updated: ${formatLastLoaded(tripQuery.dataUpdatedAt)}`}
+              onPressRefresh={() => void refetch()}
+              isRefreshing={tripQuery.isFetching}
+            />
+          </YStack>
+        ) : null}
+      </YStack>
+    </Pressable>
+  );
 }

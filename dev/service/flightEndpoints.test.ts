@@ -200,6 +200,31 @@ describe('route search', () => {
   it('refuses a date that is not a day', async () => {
     expect((await service.api('/v2/route/LHR/JFK/2025-13-01')).status).toBe(400);
   });
+
+  // 2025-06-16 is a Monday, 2025-06-17 a Tuesday.
+  it.each([
+    ['2025-06-16', ['EI 562']],
+    ['2025-06-17', []],
+  ])('lists on %s only the flights of a route that fly that weekday', async (day, expected) => {
+    const answer = await service.api(`/v2/route/DUB/BCN/${day}`);
+    expect(answer.status).toBe(200);
+    const { flights } = answer.json as RouteSearchResponse;
+    expect(flights.map((flight) => `${flight.airlineCode} ${flight.flightNumber}`)).toEqual(expected);
+  });
+});
+
+describe('a flight without aircraft or previous flight, flying three days a week', () => {
+  it.each([
+    ['2025-06-16', false],
+    ['2025-06-17', true],
+  ])('on %s answers empty: %s', async (day, empty) => {
+    const body = (await service.api(`/v2/flight/EI/562?departureDate=${day}`)).json as FlightDetailsResponse;
+    expect(body.emptyResults).toBe(empty);
+    if (empty) return;
+    expect(body.flight).not.toHaveProperty('aircraft');
+    expect(body.flight).not.toHaveProperty('previousFlight');
+    expect(body.flight?.titles.main).toBe('EI 562');
+  });
 });
 
 describe('airports and airlines', () => {

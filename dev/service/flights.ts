@@ -202,11 +202,15 @@ function statusRecord(match: FlightMatch, legIndex: number, flightDate: string):
       baggage: DOWN.has(leg.status) ? leg.baggage : '',
       moreAirportInfo: '',
     },
-    aircraft: {
-      name: flight.aircraft,
-      groundSpeed: leg.status === FlightStatus.InAir ? '870km/h' : '0km/h',
-      altitude: leg.status === FlightStatus.InAir ? '36,000 ft' : '0 ft',
-    },
+    ...(flight.aircraft
+      ? {
+          aircraft: {
+            name: flight.aircraft,
+            groundSpeed: leg.status === FlightStatus.InAir ? '870km/h' : '0km/h',
+            altitude: leg.status === FlightStatus.InAir ? '36,000 ft' : '0 ft',
+          },
+        }
+      : {}),
     ...(previousFlight ? { previousFlight } : {}),
   };
 }
@@ -229,6 +233,12 @@ function legRecord(match: FlightMatch, leg: ScheduledLeg, flightDate: string): F
   };
 }
 
+/** Whether the flight flies on a departure date ("YYYY-MM-DD"). */
+export function fliesOn(flight: ScheduledFlight, flightDate: string): boolean {
+  if (!flight.weekdays) return true;
+  return flight.weekdays.includes(new Date(`${flightDate}T12:00:00Z`).getUTCDay());
+}
+
 export const EMPTY_FLIGHT_DETAILS: FlightDetailsResponse = { flight: null, flights: [], emptyResults: true };
 
 /**
@@ -243,7 +253,7 @@ export function flightDetails(
   departureAirport?: string,
 ): FlightDetailsResponse {
   const match = findFlight(airlineCode, flightNumber);
-  if (!match) return EMPTY_FLIGHT_DETAILS;
+  if (!match || !fliesOn(match.flight, flightDate)) return EMPTY_FLIGHT_DETAILS;
   const { legs } = match.flight;
   if (departureAirport) {
     const index = legs.findIndex((candidate) => candidate.from === departureAirport.toUpperCase());
@@ -347,6 +357,7 @@ export function routeSearch(query: RouteQuery): RouteSearchResponse | undefined 
   const flights: RouteFlightRecord[] = legs
     .flatMap(({ flight, leg }) => listedFlights(flight, leg))
     .filter((listed) => !airline || listed.airlineCode === airline)
+    .filter((listed) => fliesOn(listed.flight, query.departureDate))
     .map((listed) => ({ listed, times: legTimes(listed.leg, query.departureDate) }))
     .filter(({ times }) => {
       if (!window) return true;

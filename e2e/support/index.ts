@@ -3,3 +3,5 @@ export type { TabLabel } from './tabs';
 export { computedBackground, expectBackground, headerTitle, screenBody } from './screen';
 export { LANDING_MARKER_KEY, skipLanding } from './landing';
 export { expectHomeTab } from './home';
+export { launchWithPush, openPush, receivePush, type TestPushMessage } from './push';
+export { setRemoteConfig } from './remoteConfig';

@@ -88,7 +88,9 @@ test("the weather pages show the service's current weather and forecast", async 
   if (days < 1) throw new Error('The forecast shows no day');
 });
 
-test('a failing board shows its failure text', async ({ page, baseUrl, serviceUrl }) => {
+test('a failing board shows its failure text', async ({ page, baseUrl, serviceUrl, allowPageError }) => {
+  // The browser logs each refused board request.
+  allowPageError('the server responded with a status of 500');
   await fetch(`${serviceUrl}/__control/fail`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

@@ -54,7 +54,7 @@ test('a flight number typed with its airline letters opens the flight result', a
     flightNumber: '123',
     departureDate: await browserToday(page),
   });
-  await page.locator('[data-testid="FlightResult"]').waitFor();
+  await page.locator('[data-testid="FlightResultScreen"]').waitFor();
 });
 
 test('a route search opens the route results with the whole search', async ({ page, baseUrl }) => {

@@ -3,7 +3,8 @@
  * (analytics, monitoring, push), and the query keys its cache took in. Browser tests and the benchmark read it
  * from `window.__skyquillRecords`.
  */
-export type RecordChannel = 'analytics' | 'monitoring' | 'push' | 'query';
+export type RecordChannel =
+  'analytics' | 'monitoring' | 'push' | 'query' | 'calendar' | 'share' | 'remoteConfig';
 
 export interface RecordedCall {
   channel: RecordChannel;

@@ -6,6 +6,7 @@ import { Provider } from '@/data/Provider';
 import { FavouriteRouteProvider } from '@/providers/FavouriteRouteProvider';
 import { MonitoringProvider, type MonitoringConfig } from '@/platform/monitoring';
 import { SelectedAirportProvider } from '@/providers/SelectedAirportProvider';
+import { TripsProvider } from '@/providers/TripsProvider';
 
 interface ProvidersWrapperProps {
   monitoringConfig: MonitoringConfig;
@@ -15,8 +16,8 @@ interface ProvidersWrapperProps {
 
 /**
  * The app-wide providers, outermost first. Each may use those above it.
- * The trips, favourite-route and selected-airport contexts take their places between the
- * action sheet and the gesture root as they arrive.
+ * The favourite-route and selected-airport contexts take their places between the trips
+ * context and the gesture root as they arrive.
  */
 export function ProvidersWrapper({ monitoringConfig, queryClient, children }: ProvidersWrapperProps) {
   return (
@@ -24,11 +25,13 @@ export function ProvidersWrapper({ monitoringConfig, queryClient, children }: Pr
       <Provider queryClient={queryClient} defaultTheme="light">
         {/* The kit's provider already hosts the portals of its sheets, dialogs and selects. */}
         <ActionSheetProvider>
-          <FavouriteRouteProvider>
-            <SelectedAirportProvider>
-              <GestureHandlerRootView style={{ flex: 1 }}>{children}</GestureHandlerRootView>
-            </SelectedAirportProvider>
-          </FavouriteRouteProvider>
+          <TripsProvider>
+            <FavouriteRouteProvider>
+              <SelectedAirportProvider>
+                <GestureHandlerRootView style={{ flex: 1 }}>{children}</GestureHandlerRootView>
+              </SelectedAirportProvider>
+            </FavouriteRouteProvider>
+          </TripsProvider>
         </ActionSheetProvider>
       </Provider>
     </MonitoringProvider>

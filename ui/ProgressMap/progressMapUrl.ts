@@ -26,7 +26,10 @@ export function progressPercent(flightStatus: string): number {
 const baseOrDefault = (base: string | undefined, fallback: string): string =>
   base && base.trim() !== '' ? base : fallback;
 
-/** The image server's address of a flight's progress picture; values are written as they are. */
+/**
+ * The image server's address of a flight's progress picture. Each value is percent-encoded as a URL query
+ * component: codes, numbers and dates stay as they are, and no value can add to or change the query.
+ */
 export function buildProgressMapUrl(
   request: ProgressMapRequest,
   base: string | undefined = Settings.NEXT_PUBLIC_MAP_API_URL,
@@ -43,7 +46,7 @@ export function buildProgressMapUrl(
     ['imgWidth', String(request.width)],
     ['imgHeight', String(request.height)],
   ]
-    .map(([key, value]) => `${key}=${value}`)
+    .map(([key, value]) => `${key}=${encodeURIComponent(value)}`)
     .join('&');
   return `${baseOrDefault(base, DEFAULT_MAP_API_URL)}?${query}`;
 }

@@ -23,6 +23,8 @@ export const colorScales = {
     375: '#222222',
     400: '#000000',
     450: '#00000080',
+    // The in-app message's overlay: black at 136 of 255.
+    475: '#00000088',
   },
   blue: {
     50: '#F2F6FC',

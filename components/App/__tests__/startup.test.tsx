@@ -6,6 +6,7 @@ import { FlatList, ScrollView, SectionList } from 'react-native';
 import { useTheme } from 'tamagui';
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { createMonitoringConfig } from '@/platform/monitoring';
+import type { BackgroundMessageHandler } from '@/platform/push';
 import { ProvidersWrapper } from '@/providers/ProvidersWrapper';
 import { setColorScheme } from '@/test/colorScheme';
 import { markLandingVisited } from '@/test/landing';
@@ -22,20 +23,21 @@ const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).fil
 describe('entry point', () => {
   it('loads the router first, then registers a background handler that only logs', async () => {
     const order: string[] = [];
-    let handler: ((message: unknown) => Promise<void>) | undefined;
+    let handler: BackgroundMessageHandler | undefined;
+    // The push layer's module is shared with this file's imports: watch its registration there.
+    const push = jest.requireMock<typeof import('@/platform/push')>('@/platform/push');
+    const register = jest.spyOn(push, 'registerBackgroundMessageHandler').mockImplementation((registered) => {
+      order.push('background handler');
+      handler = registered;
+    });
     jest.isolateModules(() => {
       jest.doMock('expo-router/entry', () => {
         order.push('router');
         return {};
       });
-      jest.doMock('@/platform/push', () => ({
-        registerBackgroundMessageHandler: (registered: typeof handler) => {
-          order.push('background handler');
-          handler = registered;
-        },
-      }));
       require('../../../index');
     });
+    register.mockRestore();
     expect(order).toEqual(['router', 'background handler']);
 
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);

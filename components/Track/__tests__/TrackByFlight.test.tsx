@@ -20,6 +20,15 @@ import {
   setUpAppCache,
 } from './trackHarness';
 
+// The flight result screen looks the flight up again on its own; here only the Track screen's requests count.
+jest.mock('@/components/FlightResult', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    ...jest.requireActual('@/components/FlightResult'),
+    FlightResult: () => <View testID="FlightResult" />,
+  };
+});
+
 /** Knows UA 123 and BA 117 (and any number of a chosen BA); every other flight is answered as not found. */
 const flights: FakeHandler = ({ path }) => {
   const url = new URL(path, 'http://service');

@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+import { LoginScreen } from '@/components/LoginScreen';
 
-export default function LoginScreen() {
-  return <ScreenPlaceholder testID="LoginScreen" />;
+export default function Login() {
+  return <LoginScreen />;
 }

@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+import { PasswordReset } from '@/components/PasswordReset';
 
-export default function PasswordReset() {
-  return <ScreenPlaceholder testID="PasswordReset" />;
+export default function PasswordResetRoute() {
+  return <PasswordReset />;
 }

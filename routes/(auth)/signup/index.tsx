@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+import { SignUpScreen } from '@/components/SignUpScreen';
 
-export default function SignUpScreen() {
-  return <ScreenPlaceholder testID="SignUpScreen" />;
+export default function SignUp() {
+  return <SignUpScreen />;
 }

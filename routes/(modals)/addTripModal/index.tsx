@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+import { AddTripModal } from '@/components/AddTripModal';
 
-export default function AddTripModal() {
-  return <ScreenPlaceholder testID="AddTripModal" />;
+export default function AddTripModalRoute() {
+  return <AddTripModal />;
 }

@@ -1,5 +1,10 @@
 import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+import { SignedInOnly } from '@/components/SignedInOnly';
 
 export default function Home() {
-  return <ScreenPlaceholder testID="Home" />;
+  return (
+    <SignedInOnly title="Home" testID="Home">
+      <ScreenPlaceholder />
+    </SignedInOnly>
+  );
 }

@@ -8,6 +8,9 @@ import {
   useTabStackOptions,
 } from '@/components/navigation';
 
+// A trip opened from outside (a push message, "View trip", a new trip) sits above the list.
+export const unstable_settings = { initialRouteName: 'index' };
+
 export default function TripsLayout() {
   const screenOptions = useTabStackOptions();
   return (

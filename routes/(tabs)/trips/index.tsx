@@ -1,5 +1,10 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+import { SignedInOnly } from '@/components/SignedInOnly';
+import { TripsScreen } from '@/components/Trips';
 
 export default function Trips() {
-  return <ScreenPlaceholder testID="Trips" />;
+  return (
+    <SignedInOnly title="Trips" testID="Trips">
+      <TripsScreen />
+    </SignedInOnly>
+  );
 }

@@ -37,10 +37,21 @@ describe('progressPercent', () => {
 });
 
 describe('buildProgressMapUrl', () => {
-  it('lists the query in order, values as they are', () => {
+  it('lists the query in order, codes and dates as they are', () => {
     expect(buildProgressMapUrl(FLIGHT, LOCAL)).toBe(
       `${LOCAL}?qtype=gif&acid=BA117&depap=LHR&arrap=JFK&depdate=20250225&pctcomplete=50&imgWidth=320&imgHeight=240`,
     );
+  });
+
+  it.each([
+    ['airlineCode', 'B&A', 'acid=B%26A117&'],
+    ['flightNumber', '1?7#x', 'acid=BA1%3F7%23x&'],
+    ['departureAirport', 'L=H', 'depap=L%3DH&'],
+  ] as const)('percent-encodes a %s of %j so it cannot change the query', (field, value, expected) => {
+    const url = buildProgressMapUrl({ ...FLIGHT, [field]: value }, LOCAL);
+    expect(url).toContain(expected);
+    expect(new URL(url).searchParams.get('qtype')).toBe('gif');
+    expect([...new URL(url).searchParams.keys()]).toHaveLength(8);
   });
 
   it.each([

@@ -11,3 +11,8 @@ export { useDebouncedValue } from './useDebouncedValue';
 export { AIRLINE_SEARCH_DEBOUNCE_MS, useAirlineSearch, type OptionSearch } from './useAirlineSearch';
 export { useAirportSearch } from './useAirportSearch';
 export { chosenAirlineText, chosenAirportText, NO_AIRLINES_FOUND, NO_AIRPORTS_FOUND } from './choiceTexts';
+export { FormTextField, type FormTextFieldProps } from './FormTextField';
+export { SideLabelRow, type SideLabelRowProps } from './SideLabelRow';
+export { StackedField, type StackedFieldProps } from './StackedField';
+export { RequiredLabel, type RequiredLabelProps } from './RequiredLabel';
+export { RequiredFieldNote, REQUIRED_FIELD } from './RequiredFieldNote';

@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+import { ChangePasswordScreen } from '@/components/ChangePasswordScreen';
 
 export default function ChangePassword() {
-  return <ScreenPlaceholder testID="ChangePassword" />;
+  return <ChangePasswordScreen />;
 }

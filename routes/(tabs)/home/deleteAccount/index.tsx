@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+import { DeleteAccountScreen } from '@/components/DeleteAccountScreen';
 
 export default function DeleteAccount() {
-  return <ScreenPlaceholder testID="DeleteAccount" />;
+  return <DeleteAccountScreen />;
 }

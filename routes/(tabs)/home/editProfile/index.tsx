@@ -1,5 +1,5 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+import { EditProfileScreen } from '@/components/EditProfileScreen';
 
 export default function EditProfile() {
-  return <ScreenPlaceholder testID="EditProfile" />;
+  return <EditProfileScreen />;
 }

@@ -1,3 +1,3 @@
-import { RouteResults } from '@/components/RouteResults';
+import { RouteResultsScreen } from '@/components/RouteResults';
 
-export default RouteResults;
+export default RouteResultsScreen;

@@ -1,0 +1,88 @@
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+import type { FakeRequest } from '@/data/test-utils';
+import { setUpFakeService } from '@/test/fakeService';
+import { resetTripsApp, startTripsApp } from '@/test/tripsApp';
+
+jest.mock('expo-location', () => jest.requireActual('@/test/locationMock').default);
+jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/alert.web'));
+jest.mock('@/utils/clockFormat', () => ({
+  ...jest.requireActual('@/utils/clockFormat'),
+  userPrefers24HourClock: () => true,
+}));
+jest.setTimeout(60_000);
+
+const posts: { name: string; startDate: string; endDate: string }[] = [];
+let nextId = 40;
+
+setUpFakeService(({ method, path, data }: FakeRequest) => {
+  if (method === 'POST' && path === '/trips') {
+    const trip = JSON.parse(String(data));
+    posts.push(trip);
+    nextId += 1;
+    return { body: { id: nextId, ...trip, flights: [] } };
+  }
+  if (method === 'GET' && path === '/trips') return { body: [] };
+  const one = /^\/trips\/(\d+)$/.exec(path);
+  if (method === 'GET' && one) {
+    return {
+      body: { id: Number(one[1]), name: 'Trip', startDate: '2099-01-01', endDate: '2099-01-02', flights: [] },
+    };
+  }
+  return { status: 404, body: '' };
+});
+
+beforeEach(async () => {
+  await resetTripsApp();
+  posts.length = 0;
+  jest.useFakeTimers({ now: new Date(2099, 1, 24, 14, 5), doNotFake: ['nextTick', 'setImmediate'] });
+});
+
+afterEach(() => jest.useRealTimers());
+
+const openModal = async () => {
+  startTripsApp('/addTripModal');
+  return screen.findByLabelText('Trip name');
+};
+
+it('starts with the default trip name in the device clock style', async () => {
+  expect((await openModal()).props.value).toBe('Trip Created Tue, Feb 24, 14:05');
+});
+
+it('shows "Name is required" and sends nothing for an empty name', async () => {
+  fireEvent.changeText(await openModal(), '');
+  fireEvent.press(screen.getByLabelText('Save'));
+  expect(await screen.findByText('Name is required')).toBeTruthy();
+  expect(posts).toEqual([]);
+});
+
+it('creates the trip with today as both dates, then opens it above the Trips list', async () => {
+  fireEvent.changeText(await openModal(), 'Lisbon');
+  fireEvent.press(screen.getByLabelText('Save'));
+  await waitFor(() => expect(posts).toHaveLength(1));
+  expect(posts[0]).toMatchObject({
+    name: 'Lisbon',
+    startDate: '2099-02-24T00:00:00.000-00:00',
+    endDate: '2099-02-24T00:00:00.000-00:00',
+  });
+  await act(async () => {
+    jest.advanceTimersByTime(60);
+  });
+  await waitFor(() => expect(screen).toHavePathname('/trips/trip'));
+  expect(screen).toHaveSearchParams({ tripId: String(nextId) });
+});
+
+it('sends a POST for each of two trips of the same name and goes on with the second', async () => {
+  startTripsApp('/trips');
+  for (const expectedId of [nextId + 1, nextId + 2]) {
+    // The same app, so the cache still holds the first answer under the same name.
+    act(() => router.push('/(modals)/addTripModal'));
+    fireEvent.changeText(await screen.findByLabelText('Trip name'), 'Same name');
+    fireEvent.press(screen.getByLabelText('Save'));
+    await act(async () => {
+      jest.advanceTimersByTime(60);
+    });
+    await waitFor(() => expect(screen).toHaveSearchParams({ tripId: String(expectedId) }));
+  }
+  expect(posts.map((post) => post.name)).toEqual(['Same name', 'Same name']);
+});

@@ -1,0 +1,2 @@
+export { AddTripModal, HAND_OVER_DELAY_MS } from './AddTripModal';
+export { preferredDateFormat } from './usePreferredDateFormat';

@@ -1,0 +1,1 @@
+export { contentStyle, screenStyle, scrollProps } from '../EditProfileScreen/profileScreen.styles';

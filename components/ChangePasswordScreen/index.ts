@@ -1,0 +1,2 @@
+export { ChangePasswordScreen, PASSWORD_CHANGED } from './ChangePasswordScreen';
+export { failureText } from './failureText';

@@ -1,0 +1,6 @@
+export {
+  centredStyle,
+  contentStyle,
+  screenStyle,
+  scrollProps,
+} from '../EditProfileScreen/profileScreen.styles';

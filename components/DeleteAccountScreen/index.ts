@@ -1,0 +1,2 @@
+export { DeleteAccountScreen } from './DeleteAccountScreen';
+export { DeletionText, hasPasswordProvider, isDeletedAnswer } from './deletionTexts';

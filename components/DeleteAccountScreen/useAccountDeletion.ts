@@ -1,0 +1,80 @@
+import { useRef, useState } from 'react';
+import { ErrorMessage, useDeleteUserProfile } from '@/data';
+import type { UserProfile } from '@/data';
+import { useAppAnalytics } from '@/hooks/useAppAnalytics';
+import type { FirebaseAuthSession } from '@/hooks/useFirebaseAuth';
+import { failureText } from '../ChangePasswordScreen/failureText';
+import { DeletionText, isDeletedAnswer } from './deletionTexts';
+
+type Step = 'verification' | 'profile' | 'identity';
+
+/** The profile deletion refused or failed; its reason has been logged already. */
+class ProfileNotDeleted extends Error {}
+
+/**
+ * Deletes the account in order: the user is verified, the service profile deleted, the identity account
+ * deleted and the user signed out. A failure stops the order where it happens. Once the profile is gone it is
+ * not asked for again, so a failure after it can be finished by trying again.
+ */
+export function useAccountDeletion(
+  auth: Pick<FirebaseAuthSession, 'deleteUser' | 'signOut' | 'getToken'>,
+  loadedProfile: UserProfile | null,
+) {
+  const { trackEvent } = useAppAnalytics();
+  const deleteProfile = useDeleteUserProfile({ getToken: auth.getToken });
+  const profileDeleted = useRef(false);
+  const running = useRef(false);
+  const [isDeleting, setIsDeleting] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
+  const [isDeleted, setIsDeleted] = useState(false);
+
+  const logFailure = (reason: string) => void trackEvent('AccountDeleted', { status: 'failure', reason });
+
+  const deleteServiceProfile = async () => {
+    if (profileDeleted.current) return;
+    let answer: unknown;
+    try {
+      answer = await deleteProfile.mutateAsync(loadedProfile);
+    } catch (error) {
+      logFailure(String(error));
+      throw new ProfileNotDeleted(ErrorMessage.User.Delete);
+    }
+    if (!isDeletedAnswer(answer)) {
+      logFailure(DeletionText.PROFILE_NOT_DELETED);
+      throw new ProfileNotDeleted(ErrorMessage.User.Delete);
+    }
+    profileDeleted.current = true;
+  };
+
+  const handleDeleteAccount = async (password?: string) => {
+    if (!loadedProfile || running.current) return;
+    running.current = true;
+    setIsDeleting(true);
+    setFailure(null);
+    // Moved on by the steps as they run; read once the order has stopped.
+    const progress: { step: Step } = { step: 'verification' };
+    try {
+      await auth.deleteUser(password, async () => {
+        progress.step = 'profile';
+        await deleteServiceProfile();
+        progress.step = 'identity';
+      });
+      await auth.signOut();
+      setIsDeleted(true);
+      void trackEvent('AccountDeleted', { status: 'success' });
+    } catch (reason) {
+      if (progress.step === 'profile') {
+        setFailure(ErrorMessage.User.Delete);
+      } else {
+        const text = failureText(reason);
+        logFailure(text);
+        setFailure(progress.step === 'identity' ? `${text}\n${DeletionText.HALF_DELETED}` : text);
+      }
+    } finally {
+      running.current = false;
+      setIsDeleting(false);
+    }
+  };
+
+  return { handleDeleteAccount, isDeleting, failure, isDeleted };
+}

@@ -1,0 +1,1 @@
+export { centredStyle, contentStyle, screenStyle, scrollProps } from './profileScreen.styles';

@@ -1,0 +1,139 @@
+import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { AppState } from 'react-native';
+
+import { mockFlightDetailsResponse } from '@/data/samples';
+import { showAlert } from '@/platform/alert';
+import { linking } from '@/platform/linking';
+import { setUpFakeService } from '@/test/fakeService';
+
+import { setUpAppCache } from '../../Track/__tests__/trackHarness';
+import { BA478, openFlightResult, settle } from './flightResultHarness';
+
+jest.mock('@/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('@/platform/linking', () => ({
+  linking: { openSettings: jest.fn(async () => undefined), openURL: jest.fn(), canOpenURL: jest.fn() },
+}));
+
+const mockTrips = {
+  selectableTrips: [],
+  isSavingFlight: false,
+  saveFlightError: null,
+  handleAddFlight: jest.fn(),
+  handleUpdateFlight: jest.fn(),
+  handleUpdateNotifications: jest.fn(async () => undefined),
+};
+const mockPermission = { allowed: true };
+jest.mock('../save/tripsAccess', () => ({
+  useFlightTrips: () => mockTrips,
+  useIsSignedIn: () => true,
+  useCheckNotificationStatus: () => async () => mockPermission.allowed,
+}));
+
+setUpFakeService(() => ({ body: mockFlightDetailsResponse }));
+setUpAppCache();
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockPermission.allowed = true;
+});
+
+const SAVED = { ...BA478, flightId: '301', tripId: '21', notifications: 'true' };
+
+async function openInfo(params: Record<string, string>) {
+  await openFlightResult(params, '/trips/flightResult');
+  await screen.findByText('Status: In Air');
+  fireEvent.press(screen.getByRole('tab', { name: 'INFO' }));
+  await settle();
+}
+
+const notificationSwitch = () => screen.getByRole('switch', { name: 'Notifications' });
+const saveNotes = () => screen.getByText('Save Notes');
+
+describe('the INFO tab', () => {
+  it('of a flight not saved offers no notes and a switch that is off and inert', async () => {
+    await openInfo(BA478);
+    expect(
+      screen.getByText('Please save this flight to a trip to enable user notes and alerts.'),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByText('This notifications setting applies to this flight on this device only.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByText(/ \/ 300$/)).toBeNull();
+    expect(screen.queryByText('Save Notes')).toBeNull();
+    expect(notificationSwitch()).toHaveProp('value', false);
+    expect(notificationSwitch()).toHaveProp('disabled', true);
+  });
+
+  it.each([
+    ['allowed', 'true', true],
+    ['refused', 'true', false],
+    ['allowed', 'false', false],
+  ])('with permission %s and notifications "%s" the switch shows %s', async (permission, flag, on) => {
+    mockPermission.allowed = permission === 'allowed';
+    await openInfo({ ...SAVED, notifications: flag });
+    expect(notificationSwitch()).toHaveProp('value', on);
+  });
+
+  it('turning the switch off and on sends the setting for this flight and trip', async () => {
+    await openInfo(SAVED);
+    fireEvent(notificationSwitch(), 'valueChange', false);
+    fireEvent(notificationSwitch(), 'valueChange', true);
+    expect(mockTrips.handleUpdateNotifications.mock.calls).toEqual([
+      [{ flightId: 301, notificationsEnabled: false, deviceId: '', deviceOS: 'Android' }, '21'],
+      [{ flightId: 301, notificationsEnabled: true, deviceId: '', deviceOS: 'Android' }, '21'],
+    ]);
+  });
+
+  it('without permission turning it on offers the settings instead and stays off', async () => {
+    mockPermission.allowed = false;
+    await openInfo(SAVED);
+    fireEvent(notificationSwitch(), 'valueChange', true);
+    expect(notificationSwitch()).toHaveProp('value', false);
+    expect(mockTrips.handleUpdateNotifications).not.toHaveBeenCalled();
+    const [title, message, buttons] = jest.mocked(showAlert).mock.calls[0];
+    expect([title, message]).toEqual([
+      'Enable App Notifications',
+      'You need to enable notifications for SkyQuill in your device settings to receive flight notifications. Would you like to enable them?',
+    ]);
+    expect(buttons?.map((button) => button.text)).toEqual(['Yes', 'No']);
+    buttons?.[0].onPress?.();
+    expect(linking.openSettings).toHaveBeenCalledTimes(1);
+  });
+
+  it('checks the permission again on each return to the foreground', async () => {
+    await openInfo(SAVED);
+    expect(notificationSwitch()).toHaveProp('value', true);
+    mockPermission.allowed = false;
+    const change = jest.mocked(AppState.addEventListener).mock.calls.at(-1)?.[1];
+    await act(async () => {
+      change?.('background');
+      change?.('active');
+    });
+    expect(notificationSwitch()).toHaveProp('value', false);
+  });
+
+  it('counts the notes, saves them into the trip and stays disabled until they change again', async () => {
+    await openInfo(SAVED);
+    expect(screen.getByText('0 / 300')).toBeOnTheScreen();
+    expect(saveNotes()).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText('Notes'), 'A');
+    expect(screen.getByText('1 / 300')).toBeOnTheScreen();
+    expect(saveNotes()).toBeEnabled();
+    fireEvent.changeText(screen.getByLabelText('Notes'), 'x'.repeat(301));
+    expect(screen.getByText('300 / 300')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByLabelText('Notes'), 'Window seat');
+    fireEvent.press(saveNotes());
+    await settle();
+    expect(mockTrips.handleUpdateFlight).toHaveBeenCalledWith({ id: 301, flightNotes: 'Window seat' }, '21');
+    expect(screen).toHaveSearchParams(expect.objectContaining({ notes: 'Window seat' }));
+    expect(saveNotes()).toBeDisabled();
+  });
+
+  it('"Save Notes" without a trip sends nothing and stays ready', async () => {
+    await openInfo({ ...BA478, flightId: '301' });
+    fireEvent.changeText(screen.getByLabelText('Notes'), 'Aisle');
+    fireEvent.press(saveNotes());
+    await settle();
+    expect(mockTrips.handleUpdateFlight).not.toHaveBeenCalled();
+    expect(saveNotes()).toBeEnabled();
+  });
+});

@@ -1,0 +1,3 @@
+export { FlightInfoTab, type FlightInfoTabProps } from './FlightInfoTab';
+export { FlightInfoCard, type FlightInfoCardProps } from './FlightInfoCard';
+export { EnableNotificationsAlert, InfoTexts } from './infoTexts';

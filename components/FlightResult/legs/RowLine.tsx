@@ -1,0 +1,11 @@
+import { AppText, XStack } from '@/ui';
+
+import { lineStyle } from './FlightRow.styles';
+
+/** A label and its value in small text. */
+export const RowLine = ({ label, value }: { label: string; value: string }) => (
+  <XStack {...lineStyle}>
+    <AppText variant="sm" value={label} />
+    <AppText variant="sm" value={value} />
+  </XStack>
+);

@@ -1,0 +1,2 @@
+export { FlightMapTab } from './FlightMapTab';
+export { MAP_NOTE, mapPictureSize, showsMapNote } from './mapPictureSize';

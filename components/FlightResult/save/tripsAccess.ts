@@ -1,0 +1,18 @@
+import { useFirebaseAuth } from '@/hooks/useFirebaseAuth';
+import { usePushNotifications } from '@/hooks/usePushNotifications';
+import { useTripsContext } from '@/providers/TripsProvider';
+
+export type { SelectableTrip } from '@/providers/TripsProvider';
+
+/** The signed-in user's trips, with the saves of a flight into them. */
+export const useFlightTrips = useTripsContext;
+
+/** Whether somebody is signed in. */
+export function useIsSignedIn(): boolean {
+  return !!useFirebaseAuth().currentUser;
+}
+
+/** Resolves true when push messages are authorised (fully or provisionally); asks nothing. */
+export function useCheckNotificationStatus(): () => Promise<boolean> {
+  return usePushNotifications().checkNotificationStatus;
+}

@@ -1,0 +1,1 @@
+export { InAppMessageModal, type InAppMessageModalProps } from './InAppMessageModal';

@@ -1,0 +1,1 @@
+export { LoginScreen, FORGOT_PASSWORD } from './LoginScreen';

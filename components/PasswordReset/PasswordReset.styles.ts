@@ -1,0 +1,1 @@
+export { contentStyle, screenStyle, scrollProps } from '../LoginScreen/authScreen.styles';

@@ -1,5 +1,0 @@
-import { ScreenPlaceholder } from '../ScreenPlaceholder';
-
-export function RouteResults() {
-  return <ScreenPlaceholder testID="RouteResults" />;
-}

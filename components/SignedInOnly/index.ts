@@ -1,0 +1,1 @@
+export { SignedInOnly, type SignedInOnlyProps } from './SignedInOnly';

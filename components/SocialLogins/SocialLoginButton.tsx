@@ -1,0 +1,27 @@
+import { Image, type ImageSourcePropType } from 'react-native';
+import { AppText, Button, XStack } from '@/ui';
+import { buttonStyle, contentStyle, ICON_SIZE } from './SocialLoginButton.styles';
+
+export interface SocialLoginButtonProps {
+  label: string;
+  icon: ImageSourcePropType;
+  onPress: () => void;
+}
+
+/** A white sign-in button with the provider's logo beside its label. */
+export function SocialLoginButton({ label, icon, onPress }: SocialLoginButtonProps) {
+  return (
+    <Button {...buttonStyle} onPress={onPress} role="button" aria-label={label}>
+      <XStack {...contentStyle}>
+        <Image
+          source={icon}
+          style={{ width: ICON_SIZE, height: ICON_SIZE }}
+          accessibilityLabel={label}
+          alt={label}
+          testID="social-login-icon"
+        />
+        <AppText value={label} color="$bw-400" />
+      </XStack>
+    </Button>
+  );
+}

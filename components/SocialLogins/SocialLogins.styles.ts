@@ -1,0 +1,3 @@
+import type { YStackProps } from 'tamagui';
+
+export const containerStyle: YStackProps = { alignItems: 'center', paddingTop: '$2' };

@@ -1,0 +1,43 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import Swipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { useDeleteUserTrip } from '@/data';
+import { useFirebaseAuth } from '@/hooks/useFirebaseAuth';
+import { SwipeDeleteAction } from './SwipeDeleteAction';
+
+export interface DeleteTripSwipeProps {
+  children: ReactNode;
+  tripId: number | string;
+  onDelete: () => void;
+  enabled?: boolean;
+}
+
+export const TRIP_DELETE_BUTTON_WIDTH = 50;
+
+/** A trip's header row that, swiped to the left, reveals a button deleting the whole trip. */
+export function DeleteTripSwipe({ children, tripId, onDelete, enabled = true }: DeleteTripSwipeProps) {
+  const { getToken } = useFirebaseAuth();
+  const [tripToDelete, setTripToDelete] = useState<number | string | undefined>();
+  const { freshData } = useDeleteUserTrip({ getToken, tripId: tripToDelete });
+
+  useEffect(() => {
+    if (freshData === null) return;
+    onDelete();
+  }, [freshData, onDelete]);
+
+  if (!enabled) return <>{children}</>;
+  return (
+    <Swipeable
+      friction={2}
+      rightThreshold={40}
+      renderRightActions={() => (
+        <SwipeDeleteAction
+          label="Delete trip"
+          width={TRIP_DELETE_BUTTON_WIDTH}
+          onPress={() => setTripToDelete(tripId)}
+        />
+      )}
+    >
+      {children}
+    </Swipeable>
+  );
+}

@@ -1,0 +1,148 @@
+import { useFocusEffect, useNavigation, useRouter } from 'expo-router';
+import { useCallback, useLayoutEffect, useState } from 'react';
+import { Pressable } from 'react-native';
+import { useAppAnalytics } from '@/hooks/useAppAnalytics';
+import { useTripsContext } from '@/providers/TripsProvider';
+import { AppText, Footer, Plus, Spinner, TabControl, Trash2, X, YStack } from '@/ui';
+import { formatLastLoaded } from '@/utils/clockFormat';
+import { TripsList } from './TripsList';
+import { useTripsImport } from './useTripsImport';
+
+const PAST = 0;
+const UPCOMING = 1;
+const TABS = ['Past', 'Upcoming'] as const;
+
+function HeaderIcon({
+  label,
+  onPress,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  children: React.ReactNode;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      hitSlop={10}
+      role="button"
+      aria-label={label}
+      style={{ paddingHorizontal: 12 }}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const EmptyHeaderArea = () => <YStack width={50} pointerEvents="none" />;
+
+/** The signed-in Trips tab: upcoming and past trips, the one-time import, and deletion of flights. */
+export function TripsScreen() {
+  const router = useRouter();
+  const navigation = useNavigation();
+  const { trackEvent } = useAppAnalytics();
+  const { futureTrips, pastTrips, refetchTrips, isFetchingTrips, tripsLastFetched } = useTripsContext();
+  const { importUserTrips, isImporting } = useTripsImport();
+  const [shownList, setShownList] = useState(UPCOMING);
+  const [editMode, setEditMode] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      void importUserTrips();
+      void refetchTrips();
+    }, [importUserTrips, refetchTrips]),
+  );
+
+  const changeTab = useCallback(
+    (index: number) => {
+      void trackEvent(index === PAST ? 'ViewPastTrips' : 'ViewUpcomingTrips');
+      setShownList(index);
+    },
+    [trackEvent],
+  );
+
+  useLayoutEffect(() => {
+    const upcoming = shownList === UPCOMING;
+    navigation.setOptions({
+      headerLeft: !upcoming
+        ? () => null
+        : editMode
+          ? () => (
+              <HeaderIcon
+                label="Cancel deleting flights"
+                onPress={() => {
+                  void trackEvent('DeleteFlightsCancelled');
+                  setEditMode(false);
+                }}
+              >
+                <X color="$headerColor" />
+              </HeaderIcon>
+            )
+          : () => (
+              <HeaderIcon
+                label="Delete flights"
+                onPress={() => {
+                  void trackEvent('DeleteFlightsStarted');
+                  setEditMode(true);
+                }}
+              >
+                <Trash2 color="$headerColor" />
+              </HeaderIcon>
+            ),
+      headerRight:
+        upcoming && !editMode
+          ? () => (
+              <HeaderIcon
+                label="Add trip"
+                onPress={() => {
+                  void trackEvent('AddTripStarted');
+                  router.push('/(modals)/addTripModal');
+                }}
+              >
+                <Plus color="$headerColor" />
+              </HeaderIcon>
+            )
+          : EmptyHeaderArea,
+    });
+  }, [navigation, router, shownList, editMode, trackEvent]);
+
+  const exitEditMode = useCallback(() => setEditMode(false), []);
+
+  if (isImporting) {
+    return (
+      <YStack
+        flex={1}
+        alignItems="center"
+        justifyContent="center"
+        gap="$3"
+        backgroundColor="$background"
+        testID="TripsScreen"
+      >
+        <Spinner size="small" color="$yellow-300" />
+        <AppText value="Importing future trips..." variant="lg" />
+      </YStack>
+    );
+  }
+
+  return (
+    <YStack flex={1} backgroundColor="$background" testID="TripsScreen">
+      <YStack alignItems="center" paddingVertical="$3">
+        <TabControl tabs={TABS} initialTab={UPCOMING} onTabChange={changeTab} />
+      </YStack>
+      {shownList === UPCOMING ? (
+        <TripsList trips={futureTrips} editMode={editMode} exitEditMode={exitEditMode} />
+      ) : (
+        <TripsList trips={pastTrips} isPast />
+      )}
+      {tripsLastFetched !== 0 ? (
+        <YStack backgroundColor="$background">
+          <Footer
+            label={`Updated: ${formatLastLoaded(tripsLastFetched)}`}
+            onPressRefresh={() => void refetchTrips()}
+            isRefreshing={isFetchingTrips}
+          />
+        </YStack>
+      ) : null}
+    </YStack>
+  );
+}

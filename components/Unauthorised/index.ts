@@ -1,0 +1,1 @@
+export { Unauthorised, UnauthorisedText, type UnauthorisedProps } from './Unauthorised';

@@ -1,0 +1,3 @@
+export { FirebaseAuthState } from './FirebaseAuthState';
+export { handleFirebaseAuthError } from './handleFirebaseAuthError';
+export { SOCIAL_AUTH_PROVIDERS, type SocialAuthProvider } from './socialProviders';

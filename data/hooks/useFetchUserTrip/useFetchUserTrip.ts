@@ -1,0 +1,27 @@
+import { useQuery } from '@tanstack/react-query';
+
+import { servicePath } from '../../client';
+import { ErrorMessage } from '../../ErrorMessage';
+import { accountKeys, accountRequest, readTrip, type GetToken } from '../../queries';
+
+export interface FetchUserTripArgs {
+  getToken: GetToken;
+  tripId: string | number | null | undefined;
+  enabled?: boolean;
+}
+
+/** One trip of the signed-in user (GET /trips/{tripId}); null until answered. */
+export function useFetchUserTrip({ getToken, tripId, enabled = true }: FetchUserTripArgs) {
+  const query = useQuery({
+    queryKey: accountKeys.userTrip(tripId),
+    queryFn: () =>
+      accountRequest(
+        ErrorMessage.Trip.Get,
+        getToken,
+        { method: 'GET', path: () => servicePath`/trips/${tripId}` },
+        readTrip,
+      ),
+    enabled,
+  });
+  return { ...query, data: query.data ?? null };
+}

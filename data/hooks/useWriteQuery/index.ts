@@ -1,0 +1,2 @@
+export { useWriteQuery } from './useWriteQuery';
+export type { WriteQueryArgs, WriteQueryResult } from './useWriteQuery';

@@ -1,0 +1,165 @@
+import type { Page } from 'playwright-core';
+import { test } from '../harness';
+import { expectHomeTab, screenBody, skipLanding } from '../support';
+
+const PASSWORD = 'Abcdef1#';
+
+async function fill(page: Page, placeholder: string, text: string): Promise<void> {
+  await page.getByPlaceholder(placeholder, { exact: true }).fill(text);
+}
+
+async function press(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name, exact: true }).last().click();
+}
+
+async function expectText(page: Page, text: string): Promise<void> {
+  await page.getByText(text, { exact: true }).first().waitFor();
+}
+
+/** The Home tab of a signed-in traveller: its screen, without the signed-out placeholder. */
+async function expectSignedInHome(page: Page): Promise<void> {
+  await expectHomeTab(page);
+  await page.waitForFunction(() => !document.querySelector('[data-testid="Unauthorised"]'));
+}
+
+async function signUp(page: Page, email: string): Promise<void> {
+  await fill(page, 'Email', email);
+  await fill(page, 'First name', 'Robin');
+  await fill(page, 'Last name', 'Hale');
+  await fill(page, 'Password', PASSWORD);
+  await fill(page, 'Confirm Password', PASSWORD);
+  await press(page, 'Sign Up');
+}
+
+/**
+ * The identity project's e-mail privacy setting (on by default for hosted projects, off in the emulator): with
+ * it on, a wrong password and an unknown address fail alike, as invalid credentials.
+ */
+async function setEmailPrivacy(authEmulatorUrl: string, projectId: string, on: boolean): Promise<void> {
+  const response = await fetch(
+    `${authEmulatorUrl}/identitytoolkit.googleapis.com/v2/projects/${projectId}/config?updateMask=emailPrivacyConfig.enableImprovedEmailPrivacy`,
+    {
+      method: 'PATCH',
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
+      body: JSON.stringify({ emailPrivacyConfig: { enableImprovedEmailPrivacy: on } }),
+    },
+  );
+  if (!response.ok) throw new Error(`Setting e-mail privacy failed: ${response.status}`);
+}
+
+/** A second browser with its own storage, so nobody is signed in there. */
+async function freshPage(page: Page, baseUrl: string): Promise<Page> {
+  const browser = page.context().browser();
+  if (!browser) throw new Error('No browser to open a second window in');
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
+  await skipLanding(context);
+  const fresh = await context.newPage();
+  await fresh.goto(`${baseUrl}/login`);
+  await screenBody(fresh, 'LoginScreen').waitFor();
+  return fresh;
+}
+
+async function logIn(page: Page, email: string, password: string): Promise<void> {
+  await fill(page, 'Email', email);
+  await fill(page, 'Password', password);
+  await press(page, 'Log In');
+}
+
+test('a traveller signs up from the landing, is signed in on Home, and signs in again elsewhere; a wrong password is refused', async ({
+  page,
+  baseUrl,
+  authEmulatorUrl,
+  projectId,
+}) => {
+  await page.goto(`${baseUrl}/`);
+  await screenBody(page, 'Landing').waitFor();
+  await press(page, 'Sign Up');
+  await screenBody(page, 'SignUpScreen').waitFor();
+  await signUp(page, 'robin.hale+trips@example.com');
+  await expectSignedInHome(page);
+
+  const other = await freshPage(page, baseUrl);
+  await setEmailPrivacy(authEmulatorUrl, projectId, true);
+  try {
+    await logIn(other, 'robin.hale+trips@example.com', 'Wrong1#pass');
+    await expectText(other, 'Invalid credentials.');
+  } finally {
+    await setEmailPrivacy(authEmulatorUrl, projectId, false);
+  }
+  await logIn(other, 'robin.hale+trips@example.com', PASSWORD);
+  await expectSignedInHome(other);
+  await other.context().close();
+});
+
+test('signed out, Home and Trips invite the traveller to sign up or log in', async ({ page, baseUrl }) => {
+  await skipLanding(page);
+  await page.goto(`${baseUrl}/trips`);
+  await screenBody(page, 'Unauthorised').first().waitFor();
+  await expectText(page, 'Welcome to SkyQuill');
+  await expectText(page, 'Sign up or login to see all your saved trips.');
+  await press(page, 'Log in');
+  await screenBody(page, 'LoginScreen').waitFor();
+});
+
+test('a signed-in traveller edits the profile and still sees it after a reload', async ({
+  page,
+  baseUrl,
+}) => {
+  await skipLanding(page);
+  await page.goto(`${baseUrl}/signup`);
+  await screenBody(page, 'SignUpScreen').waitFor();
+  await signUp(page, 'profile.owner@example.com');
+  await expectSignedInHome(page);
+
+  await page.goto(`${baseUrl}/home/editProfile`);
+  const firstName = page.getByPlaceholder('First name', { exact: true });
+  await firstName.waitFor();
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('input[placeholder="First name"]') as HTMLInputElement | null)?.value ===
+      'Robin',
+  );
+  await firstName.fill('Robyn');
+  await press(page, 'Save');
+  await expectText(page, '✅ Your profile has successfuly been updated Robyn');
+
+  // A fresh load reads the profile from the service again.
+  await page.goto(`${baseUrl}/home/editProfile`);
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('input[placeholder="First name"]') as HTMLInputElement | null)?.value ===
+      'Robyn',
+  );
+});
+
+test('a traveller deletes the account, goes home signed out, and can no longer sign in with it', async ({
+  page,
+  baseUrl,
+  allowPageError,
+}) => {
+  // The wrong password below is refused by the identity service.
+  allowPageError('accounts:signInWithPassword');
+  allowPageError('the server responded with a status of 400');
+  await skipLanding(page);
+  await page.goto(`${baseUrl}/signup`);
+  await screenBody(page, 'SignUpScreen').waitFor();
+  await signUp(page, 'leaving@example.com');
+  await expectSignedInHome(page);
+
+  await page.goto(`${baseUrl}/home/deleteAccount`);
+  await fill(page, 'Enter your password', 'not-it');
+  await press(page, 'Delete Account');
+  await expectText(page, 'The password you entered is incorrect. Please try again.');
+
+  await fill(page, 'Enter your password', PASSWORD);
+  await press(page, 'Delete Account');
+  await expectText(page, '✅ Your account has been deleted.');
+  await press(page, 'Go home');
+  await screenBody(page, 'Unauthorised').first().waitFor();
+
+  const other = await freshPage(page, baseUrl);
+  await logIn(other, 'leaving@example.com', PASSWORD);
+  await other.getByRole('alert').first().waitFor();
+  await screenBody(other, 'LoginScreen').waitFor();
+  await other.context().close();
+});

@@ -1,0 +1,3 @@
+export { useFirebaseRemoteConfig, type FirebaseRemoteConfig } from './useFirebaseRemoteConfig';
+export type { InAppMessage } from './inAppMessage';
+export { RemoteConfigKey } from './remoteConfigKeys';

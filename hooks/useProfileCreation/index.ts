@@ -1,0 +1,1 @@
+export { PROFILE_NOT_CREATED, useProfileCreation, type ProfileCreationOptions } from './useProfileCreation';

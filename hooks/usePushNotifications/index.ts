@@ -1,0 +1,2 @@
+export { usePushNotifications } from './usePushNotifications';
+export type { PushNotifications, PushNotificationsOptions } from './usePushNotifications';

@@ -1,0 +1,1 @@
+export { useRouterNotifications } from './useRouterNotifications';

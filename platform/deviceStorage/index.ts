@@ -1,0 +1,2 @@
+export { deviceStorage } from './deviceStorage';
+export type { DeviceStorage } from './types';

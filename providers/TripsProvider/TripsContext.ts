@@ -1,0 +1,43 @@
+import { createContext, useContext } from 'react';
+
+import type {
+  FlightNotificationRequest,
+  TripFlightNotesRequest,
+  TripFlightRequest,
+  TripRecord,
+} from '@/data';
+
+import type { SelectableTrip, TripId, TripSection } from './types';
+
+/** The signed-in user's trips as every screen sees them. */
+export interface TripsContext {
+  /** In the service's order; null before the first answer and while nobody is signed in. */
+  trips: TripRecord[] | null;
+  refetchTrips(): Promise<void>;
+  isFetchingTrips: boolean;
+  /** Time of the last successful trips answer in ms since 1970; 0 before any. */
+  tripsLastFetched: number;
+  selectableTrips: SelectableTrip[];
+  futureTrips: TripSection[];
+  pastTrips: TripSection[];
+  /** The first three future trips. */
+  homeScreenTrips: TripSection[];
+  /** Saves `flight` into the selectable trip at `index`, or into `tripId` when `index` is -1. */
+  handleAddFlight(flight: TripFlightRequest, index: number, tripId?: TripId | null): void;
+  /** Changes a saved flight's notes. */
+  handleUpdateFlight(flight: TripFlightNotesRequest, tripId?: TripId | null): void;
+  /** Sets a saved flight's notifications for this device; the token and device text replace the request's. */
+  handleUpdateNotifications(request: FlightNotificationRequest, tripId?: TripId | null): Promise<void>;
+  isSavingFlight: boolean;
+  /** The last notes change's failure, else the last add's; null when neither failed. */
+  saveFlightError: Error | null;
+}
+
+export const TripsContext = createContext<TripsContext | null>(null);
+
+/** The nearest trips context; fails outside a `TripsProvider`. */
+export function useTripsContext(): TripsContext {
+  const context = useContext(TripsContext);
+  if (!context) throw new Error('useTripsContext must be used within a TripsProvider');
+  return context;
+}

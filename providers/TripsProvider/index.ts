@@ -1,0 +1,4 @@
+export { TripsProvider } from './TripsProvider';
+export { TripsContext, useTripsContext } from './TripsContext';
+export { splitTrips, tripCutOff } from './tripSections';
+export type { PendingWrite, SelectableTrip, TripId, TripSection } from './types';

@@ -1,0 +1,1 @@
+export { ApplyResetPassword, type ApplyResetPasswordProps } from './ApplyResetPassword';

@@ -1,0 +1,15 @@
+import type { ButtonProps, YStackProps } from 'tamagui';
+
+export const formStyle: YStackProps = { width: '100%', gap: '$4' };
+export const saveRowStyle: YStackProps = { alignItems: 'center', marginTop: '$4' };
+export const linksStyle: YStackProps = { alignItems: 'center', gap: '$2' };
+
+/** The e-mail, which the form shows but cannot change. */
+export const READ_ONLY_FIELD_BACKGROUND = '#C0C0C0';
+
+export const textButtonStyle: ButtonProps = {
+  backgroundColor: '$background press:$disabledInput',
+  borderRadius: '$5',
+  borderWidth: 0,
+  color: '$color',
+};

@@ -1,0 +1,2 @@
+export { Login, type LoginProps } from './Login';
+export { defaultValues, loginSchema, LoginMessage, type LoginValues } from './loginSchema';

@@ -1,0 +1,4 @@
+import type { YStackProps } from 'tamagui';
+
+export const formStyle: YStackProps = { width: '100%', gap: '$4' };
+export const buttonRowStyle: YStackProps = { alignItems: 'center' };

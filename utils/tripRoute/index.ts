@@ -1,0 +1,1 @@
+export { isTripId, messageTripId, tripScreenHref, type TripStack } from './tripRoute';
