@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { Button, Input, Spinner } from 'tamagui';
+import { contrast } from '@/test/colors';
 import { renderWithProviders } from '@/test/render';
 import { colorTokens } from '../theme/colors';
 import { themes } from '../theme/themes';
@@ -57,6 +58,19 @@ describe('colour values', () => {
       expect(strays).toEqual([]);
     },
   );
+
+  // Each pair of a surface and the text drawn on it.
+  it.each([
+    ['background', 'color'],
+    ['surfaceBackground', 'surfaceColor'],
+    ['readOnlyFieldBackground', 'surfaceColor'],
+    ['errorBackground', 'errorColor'],
+    ['disabledButtonBackground', 'disabledButtonColor'],
+  ] as const)('keeps %s and %s readable in both themes', (surface, text) => {
+    for (const theme of [themes.light, themes.dark]) {
+      expect(contrast(theme[surface], theme[text])).toBeGreaterThanOrEqual(4.5);
+    }
+  });
 
   it('gives both themes the same keys', () => {
     expect(Object.keys(themes.dark).sort()).toEqual(Object.keys(themes.light).sort());

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { normalizeColour } from '@/test/colors';
+import { contrast, normalizeColour } from '@/test/colors';
 import { renderWithProviders } from '@/test/render';
 import { AdaptableSelect } from '../AdaptableSelect';
 import { AppButton } from '../AppButton';
@@ -13,19 +13,6 @@ import { colorScales } from '../theme/colors';
 const { bw, red } = colorScales;
 const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
 const styleOf = (element: { props: { style?: unknown } }) => flat(element.props.style);
-
-/** Relative luminance and contrast ratio of two opaque "#RRGGBB" colours (WCAG 2). */
-function contrast(first: string, second: string): number {
-  const luminance = (hex: string) => {
-    const [r, g, b] = [1, 3, 5].map((at) => {
-      const channel = parseInt(normalizeColour(hex).slice(at, at + 2), 16) / 255;
-      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  };
-  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
-  return (light + 0.05) / (dark + 0.05);
-}
 
 const TIMES = [
   { id: 'ANY', label: 'Any time' },

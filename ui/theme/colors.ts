@@ -2,8 +2,8 @@
 // ("$bw-400") or theme key ("$background"), platform components that take plain colours by entry.
 
 // Colour scales shared by both themes: "$<scale>-<step>", light steps have low numbers.
-// The greys between the main steps of `bw` (10, 75, 150, 225, 240, 325, 375) are the page, header and
-// border shades of the two themes.
+// The greys between the main steps of `bw` (10, 75, 150, 175, 225, 240, 325, 375) are the page, header,
+// border and read-only field shades of the two themes.
 export const colorScales = {
   bw: {
     0: '#FFFFFF',
@@ -13,6 +13,7 @@ export const colorScales = {
     75: '#E0E0E0',
     100: '#D5D5D5',
     150: '#CCCCCC',
+    175: '#C0C0C0',
     200: '#A9A9A9',
     225: '#777777',
     240: '#666666',

@@ -57,6 +57,7 @@ export const lightControlTheme = themeOf({
   errorColor: red[700],
   disabledButtonBackground: bw[200],
   disabledButtonColor: bw[400],
+  readOnlyFieldBackground: bw[175],
 });
 
 export type ControlTheme = typeof lightControlTheme;
@@ -70,6 +71,7 @@ export const darkControlTheme: ControlTheme = {
   errorColor: red[50],
   disabledButtonBackground: bw[300],
   disabledButtonColor: bw[100],
+  readOnlyFieldBackground: bw[250],
 };
 
 /** The keys the component kit's own controls draw with (its buttons, fields, sheets and dialogs). */
