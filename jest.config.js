@@ -40,6 +40,9 @@ module.exports = {
   ],
   setupFiles: [...preset.setupFiles, '<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
+  // The identity emulator, started once for a run that includes identity tests.
+  globalSetup: '<rootDir>/test/identityEmulatorSetup.ts',
+  globalTeardown: '<rootDir>/test/identityEmulatorTeardown.ts',
   testMatch: ['<rootDir>/**/*.test.ts?(x)'],
   // The first render of the whole route tree loads every screen module; allow for a busy machine.
   testTimeout: 20000,

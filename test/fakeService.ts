@@ -1,4 +1,4 @@
-import { installFakeService, type FakeHandler } from '@/data/test-utils';
+import { installFakeService, type FakeHandler, type FakeRequest } from '@/data/test-utils';
 
 /**
  * The fake flight-data service for one test file: `initial` answers in every test unless `serve` swaps it
@@ -16,6 +16,8 @@ export function setUpFakeService(initial: FakeHandler) {
       service.restore();
       service = installFakeService(handler);
     },
+    /** The requests received so far in this test. */
+    requests: (): FakeRequest[] => [...service.requests],
     /** The paths asked for so far in this test, only those that start with `prefix` when given. */
     paths: (prefix = ''): string[] =>
       service.requests.map((request) => request.path).filter((path) => path.startsWith(prefix)),

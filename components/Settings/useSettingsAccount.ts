@@ -1,3 +1,5 @@
+import { useFirebaseAuth } from '@/hooks/useFirebaseAuth';
+
 /** What the settings screen needs of the sign-in state: the signed-in user, signing out and its failure text. */
 export interface SettingsAccount {
   currentUser: { email?: string | null } | null;
@@ -6,13 +8,8 @@ export interface SettingsAccount {
   authError: string;
 }
 
-const signedOut: SettingsAccount = {
-  currentUser: null,
-  signOut: async () => undefined,
-  authError: '',
-};
-
-/** The sign-in state as the settings screen sees it. Until the app signs anyone in, nobody is. */
+/** The sign-in state as the settings screen sees it. */
 export function useSettingsAccount(): SettingsAccount {
-  return signedOut;
+  const { currentUser, signOut, authError } = useFirebaseAuth();
+  return { currentUser, signOut, authError: authError ?? '' };
 }

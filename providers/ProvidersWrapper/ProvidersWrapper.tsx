@@ -16,8 +16,6 @@ interface ProvidersWrapperProps {
 
 /**
  * The app-wide providers, outermost first. Each may use those above it.
- * The favourite-route and selected-airport contexts take their places between the trips
- * context and the gesture root as they arrive.
  */
 export function ProvidersWrapper({ monitoringConfig, queryClient, children }: ProvidersWrapperProps) {
   return (

@@ -1,10 +1,10 @@
-import { ScreenPlaceholder } from '@/components/ScreenPlaceholder';
+import { HomeScreen } from '@/components/Home';
 import { SignedInOnly } from '@/components/SignedInOnly';
 
 export default function Home() {
   return (
     <SignedInOnly title="Home" testID="Home">
-      <ScreenPlaceholder />
+      <HomeScreen />
     </SignedInOnly>
   );
 }

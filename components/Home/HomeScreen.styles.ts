@@ -1,0 +1,3 @@
+import type { YStackProps } from 'tamagui';
+
+export const screenStyle: YStackProps = { flex: 1, backgroundColor: '$background' };

@@ -1,0 +1,2 @@
+export { HomeScreen, UPCOMING_TRIPS_HEADING } from './HomeScreen';
+export { deviceRegistration } from './deviceRegistration';

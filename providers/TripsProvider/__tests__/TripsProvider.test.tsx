@@ -1,0 +1,327 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import type { ReactNode } from 'react';
+
+import { ErrorMessage, useFetchUserProfile, type TripFlightRequest, type TripRecord } from '@/data';
+import {
+  createQueryWrapper,
+  installFakeService,
+  type FakeHandler,
+  type FakeReply,
+  type FakeRequest,
+} from '@/data/test-utils';
+import { pushPermission } from '@/platform/push';
+import { setWebPushPermission } from '@/platform/push/permission.web';
+import { fakeIdentity } from '@/test/fakeIdentity';
+
+import { TripsProvider, useTripsContext } from '..';
+
+jest.mock('expo-router', () => ({ router: { dismissTo: jest.fn(), setParams: jest.fn() } }));
+
+const future = (id: number, name: string): TripRecord => ({
+  id,
+  name,
+  startDate: '2031-05-01T00:00:00Z',
+  endDate: '2031-05-04T00:00:00Z',
+});
+const TRIPS: Record<string, TripRecord[]> = {
+  'token-ann': [future(7, 'Lisbon'), future(8, 'Oslo')],
+  'token-bo': [future(20, 'Rome')],
+};
+const PROFILES: Record<string, { email: string; firstName: string; surname: string }> = {
+  'token-ann': { email: 'ann@example.com', firstName: 'Ann', surname: 'Lee' },
+  'token-bo': { email: 'bo@example.com', firstName: 'Bo', surname: 'Ng' },
+};
+
+const flight: TripFlightRequest = {
+  airlineCode: 'BA',
+  flightNumber: '117',
+  departureDate: '2031-05-01',
+  departureAirport: 'LHR',
+  arrivalAirport: 'JFK',
+  title: 'London to New York',
+  flightStatus: 'Scheduled',
+  scheduleInstanceKey: 'abc',
+};
+
+/** What happened, in order: requests as "METHOD /path" and the screen parameters set. */
+let events: string[];
+let service: ReturnType<typeof installFakeService>;
+/** Per-path replies a test holds back or changes; by default the service answers as a real one would. */
+let override: ((request: FakeRequest) => FakeReply | Promise<FakeReply> | undefined) | undefined;
+
+const tokenOf = (request: FakeRequest) => request.headers.Authorization?.replace(/^Bearer ?/, '') ?? '';
+const standardAnswers: FakeHandler = (request) => {
+  const token = tokenOf(request);
+  if (!TRIPS[token]) return { status: 401 };
+  if (request.path === '/trips') return { body: TRIPS[token] };
+  if (request.path === '/user') return { body: PROFILES[token] };
+  if (request.method === 'POST' && request.path.endsWith('/flights')) return { body: 31 };
+  return { body: { ok: true } };
+};
+
+beforeEach(() => {
+  fakeIdentity.reset();
+  fakeIdentity.addAccount({ uid: 'ann', email: 'ann@example.com', password: 'a', token: 'token-ann' });
+  fakeIdentity.addAccount({ uid: 'bo', email: 'bo@example.com', password: 'b', token: 'token-bo' });
+  setWebPushPermission('authorized');
+  events = [];
+  override = undefined;
+  service = installFakeService(async (request) => {
+    events.push(`${request.method} ${request.path}`);
+    return (await override?.(request)) ?? standardAnswers(request);
+  });
+  jest.mocked(router.setParams).mockReset();
+  jest.mocked(router.setParams).mockImplementation((params) => {
+    events.push(`params ${JSON.stringify(params)}`);
+  });
+  jest.spyOn(pushPermission, 'getToken').mockResolvedValue('push-1');
+});
+afterEach(() => {
+  service.restore();
+  jest.restoreAllMocks();
+  setWebPushPermission(undefined);
+});
+
+function renderTrips() {
+  const { client, wrapper: QueryWrapper } = createQueryWrapper();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryWrapper>
+      <TripsProvider>{children}</TripsProvider>
+    </QueryWrapper>
+  );
+  return { client, ...renderHook(() => useTripsContext(), { wrapper }) };
+}
+
+const signedInAs = async (uid: string) => {
+  const hook = renderTripsWithUser(uid);
+  await waitFor(() => expect(hook.result.current.trips).not.toBeNull());
+  return hook;
+};
+const renderTripsWithUser = (uid: string) => {
+  fakeIdentity.signIn(uid);
+  return renderTrips();
+};
+const sentRequests = () => events.filter((event) => !event.startsWith('params'));
+
+describe('useTripsContext', () => {
+  it('fails outside its provider', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => renderHook(() => useTripsContext())).toThrow(
+      'useTripsContext must be used within a TripsProvider',
+    );
+    error.mockRestore();
+  });
+});
+
+describe('trips', () => {
+  it('are null with empty lists while nobody is signed in, and nothing is asked for', async () => {
+    const { result } = renderTrips();
+    await act(async () => {});
+    expect(result.current.trips).toBeNull();
+    expect([
+      result.current.futureTrips,
+      result.current.selectableTrips,
+      result.current.homeScreenTrips,
+    ]).toEqual([[], [], []]);
+    expect(result.current.tripsLastFetched).toBe(0);
+    expect(events).toEqual([]);
+  });
+
+  it('are the signed-in user’s, with the time of the answer', async () => {
+    const { result } = await signedInAs('ann');
+    expect(result.current.trips).toEqual(TRIPS['token-ann']);
+    expect(result.current.selectableTrips).toEqual([
+      { id: 7, name: 'Lisbon' },
+      { id: 8, name: 'Oslo' },
+    ]);
+    expect(result.current.tripsLastFetched).toBeGreaterThan(0);
+  });
+
+  it('after A signs out and B signs in, show nothing of A’s trips or profile to B, with the same cache', async () => {
+    const { client, result } = await signedInAs('ann');
+    const profile = renderHook(() => useFetchUserProfile({ getToken: async () => 'token-ann' }), {
+      wrapper: createQueryWrapper(client).wrapper,
+    });
+    await waitFor(() => expect(profile.result.current.data?.firstName).toBe('Ann'));
+    profile.unmount();
+
+    await act(async () => fakeIdentity.signOut());
+    expect(result.current.trips).toBeNull();
+    expect(client.getQueryData(['userProfile'])).toBeUndefined();
+
+    const seen: unknown[] = [];
+    await act(async () => {
+      fakeIdentity.signIn('bo');
+    });
+    const bProfile = renderHook(
+      () => {
+        const session = useFetchUserProfile({ getToken: async () => 'token-bo' });
+        seen.push(session.data);
+        return session;
+      },
+      { wrapper: createQueryWrapper(client).wrapper },
+    );
+    await waitFor(() => expect(result.current.trips).toEqual(TRIPS['token-bo']));
+    await waitFor(() => expect(bProfile.result.current.data?.firstName).toBe('Bo'));
+    expect(seen).not.toContainEqual(PROFILES['token-ann']);
+    expect(JSON.stringify(result.current)).not.toContain('Lisbon');
+  });
+});
+
+describe('handleAddFlight', () => {
+  it('saves into the chosen trip, sets the screen’s parameters, then sends one notification request', async () => {
+    const { result } = await signedInAs('ann');
+    events = [];
+    act(() => result.current.handleAddFlight(flight, -1, 7));
+    await waitFor(() => expect(sentRequests()).toHaveLength(2));
+    expect(events).toEqual([
+      'POST /trips/7/flights',
+      'params {"flightId":"31","tripId":"7","notifications":"true","showNotificationAlert":"true"}',
+      'POST /trips/7/flights/31/notifications',
+    ]);
+    expect(JSON.parse(String(service.requests.at(-1)?.data))).toEqual({
+      flightId: 31,
+      notificationsEnabled: true,
+      deviceId: 'push-1',
+      deviceOS: 'iOS 18.1 - iPhone 15',
+    });
+  });
+
+  it.each([
+    [
+      'the third selectable trip for index 2, ignoring the trip id',
+      [future(1, 'A'), future(2, 'B'), future(3, 'C')],
+      2,
+      99,
+      'POST /trips/3/flights',
+    ],
+    ['the given trip for index -1', [future(1, 'A')], -1, 5, 'POST /trips/5/flights'],
+  ])('adds to %s', async (_name, trips, index, tripId, request) => {
+    TRIPS['token-x'] = trips;
+    fakeIdentity.addAccount({ uid: 'x', email: 'x@example.com', password: 'x', token: 'token-x' });
+    const { result } = await signedInAs('x');
+    events = [];
+    act(() => result.current.handleAddFlight(flight, index, tripId));
+    await waitFor(() => expect(sentRequests()[0]).toBe(request));
+  });
+
+  it('sends nothing for index -1 without a trip id', async () => {
+    const { result } = await signedInAs('ann');
+    events = [];
+    act(() => result.current.handleAddFlight(flight, -1, undefined));
+    await act(async () => {});
+    expect(events).toEqual([]);
+  });
+
+  it('with permission refused still sets the parameters and sends no notification request', async () => {
+    setWebPushPermission('denied');
+    const { result } = await signedInAs('ann');
+    events = [];
+    act(() => result.current.handleAddFlight(flight, -1, 7));
+    await waitFor(() => expect(events).toHaveLength(2));
+    await act(async () => {});
+    expect(events).toEqual([
+      'POST /trips/7/flights',
+      'params {"flightId":"31","tripId":"7","notifications":"true","showNotificationAlert":"true"}',
+    ]);
+  });
+
+  it('acts on a second save of the same flight only once its own answer is in', async () => {
+    const { result } = await signedInAs('ann');
+    act(() => result.current.handleAddFlight(flight, -1, 7));
+    await waitFor(() => expect(jest.mocked(router.setParams)).toHaveBeenCalledTimes(1));
+    let answer: () => void = () => undefined;
+    override = (request) =>
+      request.method === 'POST' && request.path === '/trips/7/flights'
+        ? new Promise((resolve) => (answer = () => resolve({ body: 32 })))
+        : undefined;
+    act(() => result.current.handleAddFlight(flight, -1, 7));
+    await waitFor(() => expect(sentRequests().filter((e) => e === 'POST /trips/7/flights')).toHaveLength(2));
+    await act(async () => {});
+    expect(jest.mocked(router.setParams)).toHaveBeenCalledTimes(1);
+    await act(async () => answer());
+    await waitFor(() => expect(jest.mocked(router.setParams)).toHaveBeenCalledTimes(2));
+    expect(jest.mocked(router.setParams)).toHaveBeenLastCalledWith(
+      expect.objectContaining({ flightId: '32' }),
+    );
+  });
+
+  it('shows a failed save as the save error, and sends the same save again when asked', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { result } = await signedInAs('ann');
+    override = (request) => (request.path === '/trips/7/flights' ? { status: 500 } : undefined);
+    act(() => result.current.handleAddFlight(flight, -1, 7));
+    await waitFor(() => expect(result.current.saveFlightError?.message).toBe(ErrorMessage.Trip.Update));
+    expect(log).toHaveBeenCalledWith({
+      fetchTripsError: null,
+      addFlightError: result.current.saveFlightError,
+      updateFlightError: null,
+    });
+    override = undefined;
+    act(() => result.current.handleAddFlight(flight, -1, 7));
+    await waitFor(() => expect(jest.mocked(router.setParams)).toHaveBeenCalledTimes(1));
+    expect(result.current.saveFlightError).toBeNull();
+  });
+});
+
+describe('handleUpdateFlight', () => {
+  it('sends the same notes once while they are under way', async () => {
+    const { result } = await signedInAs('ann');
+    events = [];
+    act(() => {
+      result.current.handleUpdateFlight({ id: 31, flightNotes: 'aisle' }, 7);
+      result.current.handleUpdateFlight({ id: 31, flightNotes: 'aisle' }, 7);
+    });
+    await waitFor(() => expect(result.current.isSavingFlight).toBe(false));
+    expect(sentRequests()).toEqual(['PATCH /trips/7/flights/31']);
+  });
+
+  it('after a failure shows it and sends the very same notes again when asked', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { result } = await signedInAs('ann');
+    override = (request) => (request.method === 'PATCH' ? { status: 500 } : undefined);
+    events = [];
+    act(() => result.current.handleUpdateFlight({ id: 31, flightNotes: 'aisle' }, 7));
+    await waitFor(() => expect(result.current.saveFlightError?.message).toBe(ErrorMessage.Trip.Update));
+    override = undefined;
+    act(() => result.current.handleUpdateFlight({ id: 31, flightNotes: 'aisle' }, 7));
+    await waitFor(() =>
+      expect(sentRequests()).toEqual(['PATCH /trips/7/flights/31', 'PATCH /trips/7/flights/31']),
+    );
+    await waitFor(() => expect(result.current.saveFlightError).toBeNull());
+  });
+});
+
+describe('handleUpdateNotifications', () => {
+  it('puts the push token and the device text in place of the caller’s', async () => {
+    const { result } = await signedInAs('ann');
+    events = [];
+    await act(() =>
+      result.current.handleUpdateNotifications(
+        { flightId: 31, notificationsEnabled: false, deviceId: '', deviceOS: 'Android' },
+        7,
+      ),
+    );
+    await waitFor(() => expect(sentRequests()).toEqual(['POST /trips/7/flights/31/notifications']));
+    expect(JSON.parse(String(service.requests.at(-1)?.data))).toMatchObject({
+      deviceId: 'push-1',
+      deviceOS: 'iOS 18.1 - iPhone 15',
+      notificationsEnabled: false,
+    });
+  });
+
+  it('resolves without a request when no token comes back', async () => {
+    jest.mocked(pushPermission.getToken).mockResolvedValue(null);
+    const { result } = await signedInAs('ann');
+    events = [];
+    await act(() =>
+      result.current.handleUpdateNotifications(
+        { flightId: 31, notificationsEnabled: true, deviceId: '', deviceOS: '' },
+        7,
+      ),
+    );
+    await act(async () => {});
+    expect(events).toEqual([]);
+  });
+});
