@@ -5,6 +5,7 @@ import { resetLandingVisitOfThisRun } from '@/components/Landing';
 import { AsyncStorageTokens } from '@/constants/AsyncStorageTokens';
 import { location, type LocationPermission } from '@/platform/location';
 import { keyValueStorage } from '@/platform/storage';
+import { normalizeColour } from '@/test/colors';
 import { markLandingVisited } from '@/test/landing';
 import { permissionResponse, type PermissionStatus } from '@/test/locationMock';
 import { appRouteContext } from '@/test/routeContext';
@@ -13,7 +14,7 @@ jest.mock('@/platform/location', () => jest.requireActual('@/test/locationMock')
 
 const KEY = AsyncStorageTokens.HAS_VISITED_LANDING;
 const BRAND = '#F9B516';
-const BLACK = '#000';
+const BLACK = normalizeColour('#000');
 const getPermission = jest.mocked(location.getForegroundPermission);
 const requestPermission = jest.mocked(location.requestForegroundPermission);
 
@@ -181,7 +182,7 @@ describe('tab bar', () => {
     return [
       flat(tab.getByText(name).props.style).color,
       flat(tab.UNSAFE_getByType(Image).props.style).tintColor,
-    ];
+    ].map(normalizeColour);
   };
 
   it('shows five tabs in order, never one for the index route, with the focused one selected in the brand colour', async () => {

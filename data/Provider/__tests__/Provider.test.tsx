@@ -2,6 +2,7 @@ import { MutationObserver } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { YStack } from 'tamagui';
 
+import { normalizeColour } from '@/test/colors';
 import { setNetworkConnected } from '@/test/reachabilityMock';
 import { createTestQueryClient, installFakeService, type FakeHandler } from '@/test/test-utils';
 import { clientQuery } from '../../client';
@@ -34,7 +35,7 @@ describe('Provider', () => {
     );
     const probe = screen.getByTestId('probe');
     expect(probe.props['aria-label']).toBe('same');
-    expect(flat(probe.props.style).backgroundColor).toBe(background);
+    expect(normalizeColour(flat(probe.props.style).backgroundColor)).toBe(normalizeColour(background));
   });
 });
 
