@@ -5,7 +5,7 @@ import { mockEmptyFlightDetailsResponse, mockFlightDetailsResponse } from '@/dat
 import { installFakeService, renderQueryHook, type FakeHandler } from '@/test/test-utils';
 
 import { flightKeys } from '../../queries';
-import { lookupFlight, useFlightLookup } from '..';
+import { lookupFlight, useFetchFlightDetails, useFlightLookup } from '..';
 
 let service = installFakeService();
 const serve = (handler: FakeHandler) => {
@@ -75,5 +75,40 @@ describe('useFlightLookup', () => {
     expect(query?.isStale()).toBe(false);
     expect((query?.options as { staleTime?: number }).staleTime).toBe(30000);
     expect(service.requests).toHaveLength(1);
+  });
+});
+
+describe('the lookup and the flight result together', () => {
+  const resultKey = flightKeys.details(search.airlineCode, search.flightNumber, search.departureDate);
+  it('shows the found flight on the result screen without asking the service again', async () => {
+    serve(() => ({ body: mockFlightDetailsResponse }));
+    const { result: lookup, client } = renderQueryHook(() => useFlightLookup(search));
+    await waitFor(() => expect(lookup.current.data).toEqual(mockFlightDetailsResponse));
+
+    const { result: screen } = renderQueryHook(
+      () =>
+        useFetchFlightDetails({
+          airlineCode: search.airlineCode,
+          flightNumber: search.flightNumber,
+          departureDate: search.departureDate,
+          departureAirport: undefined,
+        }),
+      { client },
+    );
+    expect(screen.current.flightDetails).toEqual(mockFlightDetailsResponse);
+    expect(screen.current.isFetching).toBe(false);
+    expect(client.getQueryCache().find({ queryKey: resultKey, exact: true })?.isStale()).toBe(false);
+    expect(service.requests).toHaveLength(1);
+  });
+
+  it.each<[string, FakeHandler]>([
+    ['an answer with no flight in it', () => ({ body: mockEmptyFlightDetailsResponse })],
+    ['an empty body', () => ({ body: '' })],
+    ['a failed lookup', () => ({ status: 404 })],
+  ])('leaves the result screen to ask for itself after %s', async (_case, handler) => {
+    serve(handler);
+    const { result: lookup, client } = renderQueryHook(() => useFlightLookup(search));
+    await waitFor(() => expect(lookup.current.isFetching).toBe(false));
+    expect(client.getQueryData(resultKey)).toBeUndefined();
   });
 });

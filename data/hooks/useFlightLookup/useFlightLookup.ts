@@ -1,4 +1,4 @@
-import { hashKey, useQuery, useQueryClient } from '@tanstack/react-query';
+import { hashKey, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import { clientQuery, servicePath } from '../../client';
 import { ErrorMessage } from '../../ErrorMessage';
@@ -59,12 +59,29 @@ export function lookupFlight(
   });
 }
 
+/**
+ * Looks the flight up and hands a found flight to the flight screens' own entry for that flight, so the result
+ * screen opened next shows it from the cache, fresh from now, instead of asking the service again.
+ */
+async function lookupAndShareFlight(
+  client: QueryClient,
+  search: FlightLookupSearch | null | undefined,
+): Promise<FlightDetailsResponse | null> {
+  const answer = await lookupFlight(search);
+  if (search && answer && !answer.emptyResults) {
+    const { airlineCode, flightNumber, departureDate } = search;
+    client.setQueryData(flightKeys.details(airlineCode, flightNumber, departureDate), answer);
+  }
+  return answer;
+}
+
 /** The flight lookup behind the search by number; runs only while a search is held. */
 export function useFlightLookup(search: FlightLookupSearch | null | undefined) {
-  const cacheRetry = useQueryClient().getDefaultOptions().queries?.retry;
+  const client = useQueryClient();
+  const cacheRetry = client.getDefaultOptions().queries?.retry;
   return useQuery({
     queryKey: flightKeys.lookup(search),
-    queryFn: () => lookupFlight(search),
+    queryFn: () => lookupAndShareFlight(client, search),
     staleTime: StaleTime.LIVE,
     enabled: !!search,
     // An incomplete search fails the same way every time: it is shown at once; other failures follow the cache.
