@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 export const ChangePasswordMessage = {
   CURRENT_REQUIRED: 'Current password is required',
@@ -11,17 +11,21 @@ export const ChangePasswordMessage = {
 
 export const changePasswordSchema = z
   .object({
-    currentPassword: z.string().min(1, ChangePasswordMessage.CURRENT_REQUIRED),
+    currentPassword: z.string().check(z.minLength(1, ChangePasswordMessage.CURRENT_REQUIRED)),
     newPassword: z
       .string()
-      .min(8, ChangePasswordMessage.NEW_LENGTH)
-      .regex(/[A-Za-z]/, ChangePasswordMessage.NEW_LETTER)
-      .regex(/[0-9]/, ChangePasswordMessage.NEW_NUMBER),
-    confirmPassword: z.string().min(1, ChangePasswordMessage.CONFIRMATION_REQUIRED),
+      .check(
+        z.minLength(8, ChangePasswordMessage.NEW_LENGTH),
+        z.regex(/[A-Za-z]/, ChangePasswordMessage.NEW_LETTER),
+        z.regex(/[0-9]/, ChangePasswordMessage.NEW_NUMBER),
+      ),
+    confirmPassword: z.string().check(z.minLength(1, ChangePasswordMessage.CONFIRMATION_REQUIRED)),
   })
-  .refine((values) => values.confirmPassword === values.newPassword, {
-    message: ChangePasswordMessage.CONFIRMATION_MISMATCH,
-    path: ['confirmPassword'],
-  });
+  .check(
+    z.refine((values) => values.confirmPassword === values.newPassword, {
+      message: ChangePasswordMessage.CONFIRMATION_MISMATCH,
+      path: ['confirmPassword'],
+    }),
+  );
 
 export type ChangePasswordValues = z.infer<typeof changePasswordSchema>;

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 /** The profile form's four texts; none has a rule, so the form never shows a message. */
 export const editProfileSchema = z.object({

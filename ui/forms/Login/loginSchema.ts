@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 export const LoginMessage = {
   EMAIL_REQUIRED: 'Email is required',
@@ -7,8 +7,10 @@ export const LoginMessage = {
 } as const;
 
 export const loginSchema = z.object({
-  username: z.string().min(1, LoginMessage.EMAIL_REQUIRED).email(LoginMessage.INVALID_EMAIL),
-  password: z.string().min(1, LoginMessage.PASSWORD_REQUIRED),
+  username: z
+    .string()
+    .check(z.minLength(1, LoginMessage.EMAIL_REQUIRED), z.email(LoginMessage.INVALID_EMAIL)),
+  password: z.string().check(z.minLength(1, LoginMessage.PASSWORD_REQUIRED)),
 });
 
 export type LoginValues = z.infer<typeof loginSchema>;

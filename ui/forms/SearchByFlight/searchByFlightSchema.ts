@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { createFieldValidator } from '../fields/fieldValidator';
 import { currentServiceDate } from '../fields/serviceDate';
@@ -11,8 +11,8 @@ export const FLIGHT_NUMBER_REQUIRED = 'Flight number is required';
  */
 export const searchByFlightSchema = z.object({
   airlineCode: z.string(),
-  chosenAirlineCode: z.string().optional(),
-  flightNumber: z.string().min(1, FLIGHT_NUMBER_REQUIRED),
+  chosenAirlineCode: z.optional(z.string()),
+  flightNumber: z.string().check(z.minLength(1, FLIGHT_NUMBER_REQUIRED)),
   departureDate: z.string(),
 });
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { createFieldValidator } from '../fields/fieldValidator';
 import { currentServiceDate } from '../fields/serviceDate';
@@ -7,7 +7,7 @@ export const DEPARTURE_AIRPORT_REQUIRED = 'Departure airport is required';
 export const ARRIVAL_AIRPORT_REQUIRED = 'Arrival airport is required';
 
 /** An airport field's text: at least three characters, with the same message when it is missing or no text. */
-const airportText = (message: string) => z.string({ error: message }).min(3, message);
+const airportText = (message: string) => z.string({ error: message }).check(z.minLength(3, message));
 
 /** Each airport field, the form field of its chosen code and its message. */
 const AIRPORT_FIELDS = [
@@ -23,23 +23,25 @@ const AIRPORT_FIELDS = [
 export const searchByRouteSchema = z
   .object({
     departureAirport: airportText(DEPARTURE_AIRPORT_REQUIRED),
-    departureAirportCode: z.string().optional(),
+    departureAirportCode: z.optional(z.string()),
     arrivalAirport: airportText(ARRIVAL_AIRPORT_REQUIRED),
-    arrivalAirportCode: z.string().optional(),
+    arrivalAirportCode: z.optional(z.string()),
     departureDate: z.string(),
-    airlineCode: z.string().optional(),
-    chosenAirlineCode: z.string().optional(),
-    time: z.string().optional(),
+    airlineCode: z.optional(z.string()),
+    chosenAirlineCode: z.optional(z.string()),
+    time: z.optional(z.string()),
   })
-  .superRefine((values, context) => {
-    for (const [textField, codeField, message] of AIRPORT_FIELDS) {
-      const text = values[textField];
-      // Only a text that passed its own rule is tested, so each field shows the first rule it fails.
-      if (typeof text === 'string' && text.length >= 3 && !values[codeField]) {
-        context.addIssue({ code: 'custom', path: [textField], message });
+  .check(
+    z.superRefine((values, context) => {
+      for (const [textField, codeField, message] of AIRPORT_FIELDS) {
+        const text = values[textField];
+        // Only a text that passed its own rule is tested, so each field shows the first rule it fails.
+        if (typeof text === 'string' && text.length >= 3 && !values[codeField]) {
+          context.addIssue({ code: 'custom', path: [textField], message });
+        }
       }
-    }
-  });
+    }),
+  );
 
 export type SearchByRouteValues = z.infer<typeof searchByRouteSchema>;
 

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 export const SignUpMessage = {
   INVALID_EMAIL: 'Invalid email address.',
@@ -22,19 +22,23 @@ const PASSWORD_COMPOSITION =
 
 export const signUpSchema = z
   .object({
-    username: z.string().email(SignUpMessage.INVALID_EMAIL),
-    firstName: z.string().min(1, SignUpMessage.FIRST_NAME_REQUIRED),
-    lastName: z.string().min(1, SignUpMessage.LAST_NAME_REQUIRED),
+    username: z.string().check(z.email(SignUpMessage.INVALID_EMAIL)),
+    firstName: z.string().check(z.minLength(1, SignUpMessage.FIRST_NAME_REQUIRED)),
+    lastName: z.string().check(z.minLength(1, SignUpMessage.LAST_NAME_REQUIRED)),
     password: z
       .string()
-      .min(PASSWORD_MIN_LENGTH, SignUpMessage.PASSWORD_LENGTH)
-      .regex(PASSWORD_COMPOSITION, SignUpMessage.PASSWORD_COMPOSITION),
-    confirmPassword: z.string().min(1, SignUpMessage.CONFIRMATION_REQUIRED),
+      .check(
+        z.minLength(PASSWORD_MIN_LENGTH, SignUpMessage.PASSWORD_LENGTH),
+        z.regex(PASSWORD_COMPOSITION, SignUpMessage.PASSWORD_COMPOSITION),
+      ),
+    confirmPassword: z.string().check(z.minLength(1, SignUpMessage.CONFIRMATION_REQUIRED)),
   })
-  .refine((values) => values.confirmPassword === values.password, {
-    message: SignUpMessage.CONFIRMATION_MISMATCH,
-    path: ['confirmPassword'],
-  });
+  .check(
+    z.refine((values) => values.confirmPassword === values.password, {
+      message: SignUpMessage.CONFIRMATION_MISMATCH,
+      path: ['confirmPassword'],
+    }),
+  );
 
 export type SignUpValues = z.infer<typeof signUpSchema>;
 

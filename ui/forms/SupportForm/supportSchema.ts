@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 import { SUPPORT } from '@/constants/Support';
 
@@ -8,7 +8,7 @@ const topicIds = SUPPORT.map((topic) => topic.id);
 
 /** The contact form: one of the support topics must be chosen. */
 export const supportSchema = z.object({
-  contactReason: z.string().refine((id) => topicIds.includes(id), SUPPORT_TOPIC_REQUIRED),
+  contactReason: z.string().check(z.refine((id) => topicIds.includes(id), SUPPORT_TOPIC_REQUIRED)),
 });
 
 export type SupportValues = z.infer<typeof supportSchema>;

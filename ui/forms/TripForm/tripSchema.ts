@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { createFieldValidator } from '../fields/fieldValidator';
 
 export const NAME_REQUIRED = 'Name is required';
@@ -7,7 +7,7 @@ export const TRIP_NOTES_MAX_LENGTH = 300;
 
 /** A trip's name and notes; the dates are held by the screen that shows the form. */
 export const tripSchema = z.object({
-  name: z.string().min(1, NAME_REQUIRED),
+  name: z.string().check(z.minLength(1, NAME_REQUIRED)),
   notes: z.string(),
 });
 

@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import type { z } from 'zod';
+import type * as z from 'zod/mini';
 
 import { changePasswordSchema } from '../ChangePasswordForm';
 import { deleteAccountSchema } from '../DeleteAccountForm';
@@ -7,7 +7,11 @@ import { loginSchema } from '../Login';
 import { signUpSchema } from '../Signup';
 
 /** The message a field shows: the first failing rule of that field, or none. */
-function shownMessage(schema: z.ZodType, values: Record<string, string>, field: string): string | undefined {
+function shownMessage(
+  schema: z.ZodMiniType,
+  values: Record<string, string>,
+  field: string,
+): string | undefined {
   const result = schema.safeParse(values);
   if (result.success) return undefined;
   return result.error.issues.find((issue) => issue.path[0] === field)?.message;
