@@ -2,7 +2,7 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { PortalProvider, TamaguiProvider } from 'tamagui';
+import { TamaguiProvider } from 'tamagui';
 import { createTestQueryClient } from '@/data/test-utils';
 import { config } from '@/ui/theme/config';
 import type { AppThemeName } from '@/ui/theme/themes';
@@ -22,11 +22,9 @@ export function TestProviders({
   return (
     <QueryClientProvider client={queryClient ?? createTestQueryClient()}>
       <TamaguiProvider config={config} defaultTheme={theme}>
-        <PortalProvider shouldAddRootHost>
-          <ActionSheetProvider>
-            <>{children}</>
-          </ActionSheetProvider>
-        </PortalProvider>
+        <ActionSheetProvider>
+          <>{children}</>
+        </ActionSheetProvider>
       </TamaguiProvider>
     </QueryClientProvider>
   );

@@ -1,5 +1,5 @@
 import type { ActionSheetOptions } from '@expo/react-native-action-sheet';
-import { colorScales } from '@/ui/theme/colors';
+import { colorScales, surfaceColors } from '@/ui/theme/colors';
 import { DeviceHelper } from '@/utils/DeviceHelper';
 
 const ENTRY_COLOR = colorScales.bw[0];
@@ -7,9 +7,9 @@ const ENTRY_COLOR = colorScales.bw[0];
 /** The dark look of every choice sheet; the platform sheet takes plain colours. */
 export const ACTION_SHEET_STYLE: Omit<ActionSheetOptions, 'options' | 'title' | 'cancelButtonIndex'> = {
   userInterfaceStyle: 'dark',
-  containerStyle: { backgroundColor: '#24272E', paddingBottom: 40 },
+  containerStyle: { backgroundColor: surfaceColors.actionSheetBackground, paddingBottom: 40 },
   textStyle: { color: ENTRY_COLOR },
-  titleTextStyle: { color: '#495057' },
+  titleTextStyle: { color: surfaceColors.actionSheetTitle },
   tintColor: ENTRY_COLOR,
   ...(DeviceHelper.IS_ANDROID ? { cancelButtonTintColor: colorScales['rag-red'][500] } : {}),
 };

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { colorScales } from '@/ui/theme/colors';
 import type { AirportMapProps } from './types';
 
 // The browser build draws no vector maps; nothing to configure.
@@ -7,16 +8,22 @@ export function configureMapKit(_accessToken: string | undefined): void {}
 export function disableMapTelemetry(): void {}
 
 const styles = StyleSheet.create({
-  picture: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#DCE6F2', gap: 8 },
-  road: { position: 'absolute', left: 0, right: 0, height: 6, backgroundColor: '#FFFFFF' },
+  picture: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colorScales.blue[100],
+    gap: 8,
+  },
+  road: { position: 'absolute', left: 0, right: 0, height: 6, backgroundColor: colorScales.bw[0] },
   runway: {
     position: 'absolute',
     width: 14,
     height: '70%',
-    backgroundColor: '#A9A9A9',
+    backgroundColor: colorScales.bw[200],
     transform: [{ rotate: '35deg' }],
   },
-  position: { fontSize: 12, color: '#333333' },
+  position: { fontSize: 12, color: colorScales.bw[350] },
 });
 
 /** In place of the vector map: a plain picture of the airfield with the marker at its centre. */

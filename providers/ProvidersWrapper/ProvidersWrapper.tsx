@@ -2,7 +2,6 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import type { QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { PortalProvider } from 'tamagui';
 import { Provider } from '@/data/Provider';
 import { FavouriteRouteProvider } from '@/providers/FavouriteRouteProvider';
 import { MonitoringProvider, type MonitoringConfig } from '@/platform/monitoring';
@@ -22,17 +21,16 @@ export function ProvidersWrapper({ monitoringConfig, queryClient, children }: Pr
   return (
     <MonitoringProvider config={monitoringConfig}>
       <Provider queryClient={queryClient} defaultTheme="light">
-        <PortalProvider shouldAddRootHost>
-          <ActionSheetProvider>
-            <TripsProvider>
-              <FavouriteRouteProvider>
-                <SelectedAirportProvider>
-                  <GestureHandlerRootView style={{ flex: 1 }}>{children}</GestureHandlerRootView>
-                </SelectedAirportProvider>
-              </FavouriteRouteProvider>
-            </TripsProvider>
-          </ActionSheetProvider>
-        </PortalProvider>
+        {/* The kit's provider already hosts the portals of its sheets, dialogs and selects. */}
+        <ActionSheetProvider>
+          <TripsProvider>
+            <FavouriteRouteProvider>
+              <SelectedAirportProvider>
+                <GestureHandlerRootView style={{ flex: 1 }}>{children}</GestureHandlerRootView>
+              </SelectedAirportProvider>
+            </FavouriteRouteProvider>
+          </TripsProvider>
+        </ActionSheetProvider>
       </Provider>
     </MonitoringProvider>
   );

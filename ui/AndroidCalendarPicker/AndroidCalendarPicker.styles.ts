@@ -7,7 +7,7 @@ export const fieldStyle: XStackProps = {
   justifyContent: 'space-between',
   gap: '$2.25',
   paddingHorizontal: '$3',
-  backgroundColor: '$bw-0',
+  backgroundColor: '$surfaceBackground',
   borderRadius: '$3.5',
 };
 

@@ -57,8 +57,8 @@ export function AndroidCalendarPicker({
         testID="calendar-picker-field"
       >
         <XStack {...fieldStyle}>
-          <AppText value={formattedDate} variant="md" color="$bw-400" />
-          <CalendarIcon color="$bw-400" size={CALENDAR_ICON_SIZE} />
+          <AppText value={formattedDate} variant="md" color="$surfaceColor" />
+          <CalendarIcon color="$surfaceColor" size={CALENDAR_ICON_SIZE} />
         </XStack>
       </Pressable>
       <FadingModal
@@ -78,7 +78,7 @@ export function AndroidCalendarPicker({
             accessibilityLabel={CALENDAR_CANCEL_TEXT}
             hitSlop={10}
           >
-            <AppText value={CALENDAR_CANCEL_TEXT} variant="sm" color="$bw-400" />
+            <AppText value={CALENDAR_CANCEL_TEXT} variant="sm" color="$surfaceColor" />
           </Pressable>
         </XStack>
         <MonthCalendar
@@ -87,8 +87,8 @@ export function AndroidCalendarPicker({
           maxDate={maximumDate}
           onChange={onSelectDate}
           look={calendarLookFor(fontScale)}
-          previousIcon={<ChevronLeft color="$bw-400" size={ARROW_ICON_SIZE} />}
-          nextIcon={<ChevronRight color="$bw-400" size={ARROW_ICON_SIZE} />}
+          previousIcon={<ChevronLeft color="$surfaceColor" size={ARROW_ICON_SIZE} />}
+          nextIcon={<ChevronRight color="$surfaceColor" size={ARROW_ICON_SIZE} />}
         />
       </FadingModal>
     </>

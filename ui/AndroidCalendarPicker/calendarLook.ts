@@ -30,10 +30,10 @@ const ownSizes = {
 } as const satisfies Partial<CalendarLook>;
 
 const colours = {
-  dayLabelColor: '$bw-400',
+  dayLabelColor: '$surfaceColor',
   todayBorderColor: '$blue-600',
   todayBorderWidth: 1,
-  todayLabelColor: '$bw-400',
+  todayLabelColor: '$surfaceColor',
   selectedDayFill: '$blue-600',
   selectedDayLabelColor: '$bw-0',
 } as const;

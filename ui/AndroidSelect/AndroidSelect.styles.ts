@@ -6,7 +6,7 @@ export const fieldStyle: XStackProps = {
   minHeight: 44,
   alignItems: 'center',
   paddingHorizontal: 12,
-  backgroundColor: '$bw-0',
+  backgroundColor: '$surfaceBackground',
   borderRadius: 8,
 };
 

@@ -51,7 +51,7 @@ export function AndroidSelect({
         testID={inputId}
       >
         <XStack {...fieldStyle}>
-          <AppText value={fieldText} variant="md" color="$bw-400" />
+          <AppText value={fieldText} variant="md" color="$surfaceColor" />
         </XStack>
       </Pressable>
       <FadingModal
@@ -71,7 +71,7 @@ export function AndroidSelect({
             accessibilityLabel={SELECT_CANCEL_TEXT}
             hitSlop={10}
           >
-            <AppText value={SELECT_CANCEL_TEXT} variant="sm" color="$bw-400" />
+            <AppText value={SELECT_CANCEL_TEXT} variant="sm" color="$surfaceColor" />
           </Pressable>
         </XStack>
         <ScrollView contentContainerStyle={listEndStyle}>
@@ -85,7 +85,7 @@ export function AndroidSelect({
               testID={`select-item-${item.id}`}
             >
               <YStack {...rowStyle}>
-                <AppText value={item.label} variant="md" color="$bw-400" textAlign="left" />
+                <AppText value={item.label} variant="md" color="$surfaceColor" textAlign="left" />
               </YStack>
             </Pressable>
           ))}

@@ -10,7 +10,8 @@ export const variantLooks: Record<AppButtonVariant, Look> = {
   secondary: { backgroundColor: '$bw-300', labelColor: '$bw-0' },
   tertiary: { backgroundColor: '$bw-0', labelColor: '$bw-400' },
   none: { backgroundColor: 'transparent' },
-  disabled: { backgroundColor: '$bw-200' },
+  // The grey of the light theme; the dark theme greys the button in a darker step with a light label.
+  disabled: { backgroundColor: '$disabledButtonBackground', labelColor: '$disabledButtonColor' },
 };
 
 export const sizeStyles: Record<AppButtonSize, Partial<ButtonProps>> = {

@@ -55,6 +55,8 @@ export function AppButton({
       opacity={isDisabled ? 1 : '1 press:0.8'}
       cursor={isDisabled ? 'default' : 'pointer'}
       role="button"
+      // Sizes, spacing and corners come from this button's own size table, not the kit's control ladder.
+      size={false}
       aria-disabled={isDisabled}
       aria-busy={isLoading}
       {...shape}

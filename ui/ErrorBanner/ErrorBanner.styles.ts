@@ -3,8 +3,8 @@ import type { XStackProps } from 'tamagui';
 export const bannerStyle: XStackProps = {
   width: '100%',
   alignItems: 'center',
-  backgroundColor: '$red-50',
-  borderColor: '$red-700',
+  backgroundColor: '$errorBackground',
+  borderColor: '$errorBorderColor',
   borderWidth: '$0.5',
   borderRadius: '$2',
   padding: '$2.25',

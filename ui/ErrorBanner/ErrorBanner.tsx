@@ -18,10 +18,10 @@ export function ErrorBanner({ value, canBeDismissed = false, onPressDismiss }: E
   const connected = useIsConnected();
   return (
     <XStack {...bannerStyle} role="alert">
-      <AppText variant="sm" color="$red-700" flex={1} value={connected ? value : NO_CONNECTION_TEXT} />
+      <AppText variant="sm" color="$errorColor" flex={1} value={connected ? value : NO_CONNECTION_TEXT} />
       {canBeDismissed ? (
         <Pressable onPress={onPressDismiss} accessibilityLabel="dismiss" role="button" hitSlop={10}>
-          <X color="$red-700" size={18} />
+          <X color="$errorColor" size={18} />
         </Pressable>
       ) : null}
     </XStack>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable } from 'react-native';
-import { YStack, type YStackProps } from 'tamagui';
+import { Theme, useThemeName, YStack, type YStackProps } from 'tamagui';
 import { MODAL_FONT_CLASS, modalScreenStyle, panelStyle, screenStyles } from './FadingModal.styles';
 
 export interface FadingModalProps {
@@ -28,20 +28,24 @@ export function FadingModal({
   panelSize,
   children,
 }: FadingModalProps) {
+  const themeName = useThemeName();
   return (
     <Modal visible={isOpen} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
-      <YStack {...modalScreenStyle} className={MODAL_FONT_CLASS}>
-        <Pressable
-          style={screenStyles.dimLayer}
-          onPress={onClose}
-          aria-label={closeLabel}
-          accessibilityLabel={closeLabel}
-          testID={dimLayerTestID}
-        />
-        <YStack {...panelStyle} {...panelSize} role={panelRole} testID={panelTestID}>
-          {children}
+      {/* On the web the modal is drawn outside the screen's element: name the active theme again there. */}
+      <Theme name={themeName} forceClassName>
+        <YStack {...modalScreenStyle} className={MODAL_FONT_CLASS}>
+          <Pressable
+            style={screenStyles.dimLayer}
+            onPress={onClose}
+            aria-label={closeLabel}
+            accessibilityLabel={closeLabel}
+            testID={dimLayerTestID}
+          />
+          <YStack {...panelStyle} {...panelSize} role={panelRole} testID={panelTestID}>
+            {children}
+          </YStack>
         </YStack>
-      </YStack>
+      </Theme>
     </Modal>
   );
 }

@@ -4,11 +4,12 @@ export const rowStyle: XStackProps = { width: '100%', alignItems: 'center', posi
 
 export const fieldStyle: InputProps = {
   flex: 1,
-  backgroundColor: '$bw-0',
-  borderColor: '$bw-200',
+  backgroundColor: '$surfaceBackground',
+  borderColor: '$surfaceBorderColor',
   borderWidth: 1,
   borderRadius: '$2',
-  color: '$bw-400',
+  color: '$surfaceColor',
+  placeholderTextColor: '$placeholder-color',
   fontSize: '$m',
   fontFamily: '$body',
   paddingHorizontal: '$3',

@@ -53,7 +53,6 @@ export function SKQTextInput({
     <XStack {...rowStyle}>
       <Input
         id={inputId}
-        nativeID={inputId}
         defaultValue={defaultValue}
         placeholder={placeholderText}
         secureTextEntry={secure && !revealed}

@@ -7,8 +7,8 @@ export const searchRowStyle: XStackProps = {
   alignItems: 'center',
   gap: '$2.25',
   paddingHorizontal: '$3',
-  backgroundColor: '$bw-0',
-  borderColor: '$bw-200',
+  backgroundColor: '$surfaceBackground',
+  borderColor: '$surfaceBorderColor',
   borderWidth: 1,
   borderRadius: '$4',
 };

@@ -11,6 +11,8 @@ export const stripStyle: XStackProps = {
 
 /** An "xs" button, at least "$8.5" wide and "$2.25" high. */
 export const tabButtonStyle: Partial<ButtonProps> = {
+  // The button's own size table, not the kit's control ladder.
+  size: false,
   ...sizeStyles.xs,
   minWidth: '$8.5',
   height: '$2.25',

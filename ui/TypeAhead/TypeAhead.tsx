@@ -66,14 +66,13 @@ export function TypeAhead<Option>({
     <YStack {...containerStyle} zIndex={showsList ? OPEN_LIST_Z_INDEX : undefined}>
       <SearchInput
         id={inputId}
-        nativeID={inputId}
         testID={inputId}
         value={value}
         onChangeText={onChange}
         onPressClearButton={onPressClearButton}
         placeholder={placeholder}
         placeholderTextColor="$bw-200"
-        color="$bw-400"
+        color="$surfaceColor"
         autoComplete="off"
         autoCorrect={false}
         maxFontSizeMultiplier={MAX_FONT_SCALE}

@@ -15,8 +15,8 @@ export function TypeAheadOption({ label, subtext, onPress, testID }: TypeAheadOp
   return (
     <Pressable onPress={onPress} role="button" aria-label={label} accessibilityLabel={label} testID={testID}>
       <YStack {...optionStyle}>
-        <AppText variant="md" color="$bw-400" value={label} textAlign="left" />
-        {subtext ? <AppText variant="xs" color="$bw-400" value={subtext} textAlign="left" /> : null}
+        <AppText variant="md" color="$surfaceColor" value={label} textAlign="left" />
+        {subtext ? <AppText variant="xs" color="$surfaceColor" value={subtext} textAlign="left" /> : null}
       </YStack>
     </Pressable>
   );

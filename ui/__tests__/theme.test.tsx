@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { Text, YStack } from 'tamagui';
+import { normalizeColour } from '@/test/colors';
 import { renderWithProviders } from '@/test/render';
 import { AppText } from '../AppText';
 
@@ -24,8 +25,10 @@ describe('theme tokens', () => {
       </YStack>,
       { theme },
     );
-    expect(flat(screen.getByTestId('screen').props.style).backgroundColor).toBe(background);
-    expect(flat(screen.getByTestId('text').props.style).color).toBe(color);
+    expect(normalizeColour(flat(screen.getByTestId('screen').props.style).backgroundColor)).toBe(
+      normalizeColour(background),
+    );
+    expect(normalizeColour(flat(screen.getByTestId('text').props.style).color)).toBe(normalizeColour(color));
   });
 
   it('keeps the brand yellow and colour scales the same in both themes', () => {

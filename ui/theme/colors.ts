@@ -1,14 +1,27 @@
+// The app's one source of colour values. Everything else names these: screens and styles by token
+// ("$bw-400") or theme key ("$background"), platform components that take plain colours by entry.
+
 // Colour scales shared by both themes: "$<scale>-<step>", light steps have low numbers.
+// The greys between the main steps of `bw` (10, 75, 150, 175, 225, 240, 325, 375) are the page, header,
+// border and read-only field shades of the two themes.
 export const colorScales = {
   bw: {
     0: '#FFFFFF',
+    10: '#F8F8F8',
     25: '#F1F1F1',
     50: '#E7E7E6',
+    75: '#E0E0E0',
     100: '#D5D5D5',
+    150: '#CCCCCC',
+    175: '#C0C0C0',
     200: '#A9A9A9',
+    225: '#777777',
+    240: '#666666',
     250: '#656565',
     300: '#4D4D4C',
+    325: '#444444',
     350: '#333333',
+    375: '#222222',
     400: '#000000',
     450: '#00000080',
     // The in-app message's overlay: black at 136 of 255.
@@ -70,3 +83,12 @@ export const colorTokens = Object.fromEntries(
     Object.entries(steps).map(([step, value]) => [`${scale}-${step}`, value]),
   ),
 ) as Record<ColorToken, string>;
+
+/** Fixed colours of platform surfaces that take no tokens and stay the same in both themes. */
+export const surfaceColors = {
+  /** The dim layer behind a bottom panel. */
+  dimLayer: '#12121290',
+  /** The platform choice sheet in its dark style. */
+  actionSheetBackground: '#24272E',
+  actionSheetTitle: '#495057',
+} as const;

@@ -2,6 +2,7 @@ import { createTamagui } from 'tamagui';
 import { animations } from './animations';
 import { bodyFont } from './fonts';
 import { media } from './media';
+import { sizing } from './sizing';
 import { themes } from './themes';
 import { tokens } from './tokens';
 
@@ -11,6 +12,7 @@ export const config = createTamagui({
   themes,
   media,
   animations,
+  sizing,
   settings: { defaultFont: 'body' },
 });
 

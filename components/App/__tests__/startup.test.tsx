@@ -8,6 +8,7 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 import { createMonitoringConfig } from '@/platform/monitoring';
 import type { BackgroundMessageHandler } from '@/platform/push';
 import { ProvidersWrapper } from '@/providers/ProvidersWrapper';
+import { normalizeColour } from '@/test/colors';
 import { setColorScheme } from '@/test/colorScheme';
 import { markLandingVisited } from '@/test/landing';
 import { appRouteContext } from '@/test/routeContext';
@@ -119,7 +120,9 @@ describe('theme', () => {
   ])('with the system scheme %s draws screens on %s', async (scheme, background) => {
     setColorScheme(scheme);
     renderRouter(appRouteContext(), { initialUrl: '/home' });
-    expect(flat((await screen.findByTestId('Home')).props.style).backgroundColor).toBe(background);
+    expect(normalizeColour(flat((await screen.findByTestId('Home')).props.style).backgroundColor)).toBe(
+      normalizeColour(background),
+    );
   });
 
   it('follows a change of the system colour scheme while the app runs', async () => {
@@ -127,6 +130,8 @@ describe('theme', () => {
     renderRouter(appRouteContext(), { initialUrl: '/home' });
     expect(flat((await screen.findByTestId('Home')).props.style).backgroundColor).toBe('#F8F8F8');
     act(() => setColorScheme('dark'));
-    expect(flat(screen.getByTestId('Home').props.style).backgroundColor).toBe('#000');
+    expect(normalizeColour(flat(screen.getByTestId('Home').props.style).backgroundColor)).toBe(
+      normalizeColour('#000'),
+    );
   });
 });

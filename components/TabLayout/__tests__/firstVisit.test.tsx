@@ -5,6 +5,7 @@ import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-rout
 import { Image } from 'react-native';
 import { resetLandingVisitOfThisRun } from '@/components/Landing';
 import { AsyncStorageTokens } from '@/constants/AsyncStorageTokens';
+import { normalizeColour } from '@/test/colors';
 import { markLandingVisited } from '@/test/landing';
 import { permissionResponse, type PermissionStatus } from '@/test/locationMock';
 import { appRouteContext } from '@/test/routeContext';
@@ -13,7 +14,7 @@ jest.mock('expo-location', () => jest.requireActual('@/test/locationMock').defau
 
 const KEY = AsyncStorageTokens.HAS_VISITED_LANDING;
 const BRAND = '#F9B516';
-const BLACK = '#000';
+const BLACK = normalizeColour('#000');
 const getPermission = jest.mocked(Location.getForegroundPermissionsAsync);
 const requestPermission = jest.mocked(Location.requestForegroundPermissionsAsync);
 
@@ -184,7 +185,7 @@ describe('tab bar', () => {
     return [
       flat(tab.getByText(name).props.style).color,
       flat(tab.UNSAFE_getByType(Image).props.style).tintColor,
-    ];
+    ].map(normalizeColour);
   };
 
   it('shows five tabs in order, never one for the index route, with the focused one selected in the brand colour', async () => {

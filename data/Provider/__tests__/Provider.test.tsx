@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { YStack } from 'tamagui';
 
+import { normalizeColour } from '@/test/colors';
 import { createTestQueryClient } from '../../test-utils';
 import { createQueryClient, Provider, useQueryClient } from '..';
 
@@ -30,7 +31,7 @@ describe('Provider', () => {
     );
     const probe = screen.getByTestId('probe');
     expect(probe.props['aria-label']).toBe('same');
-    expect(flat(probe.props.style).backgroundColor).toBe(background);
+    expect(normalizeColour(flat(probe.props.style).backgroundColor)).toBe(normalizeColour(background));
   });
 });
 

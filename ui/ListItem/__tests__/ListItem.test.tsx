@@ -1,5 +1,6 @@
 import { screen, userEvent } from '@testing-library/react-native';
 import { renderWithProviders } from '@/test/render';
+import { normalizeColour } from '@/test/colors';
 import { ListItem, type ListItemProps } from '..';
 
 const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
@@ -41,8 +42,10 @@ describe('ListItem', () => {
     [true, '#4D4D4C', 0],
   ])('disabled=%s draws its texts in %s and takes %i presses', async (disabled, colour, presses) => {
     const { onPress } = renderItem({ disabled });
-    expect(flat(screen.getByText('Settings').props.style).color).toBe(colour);
-    expect(flat(screen.getByText('LHR').props.style).color).toBe(colour);
+    expect(normalizeColour(flat(screen.getByText('Settings').props.style).color)).toBe(
+      normalizeColour(colour),
+    );
+    expect(normalizeColour(flat(screen.getByText('LHR').props.style).color)).toBe(normalizeColour(colour));
     await userEvent.setup().press(screen.getByText('Settings'));
     expect(onPress).toHaveBeenCalledTimes(presses);
   });
