@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { test } from '../harness';
-import { skipLanding } from '../support';
+import { headerTitle, skipLanding } from '../support';
 
 const BOARD_FAILURE = [
   'There was an error fetching the specified airport flights.',
@@ -104,4 +104,19 @@ test('a failing board shows its failure text', async ({ page, baseUrl, serviceUr
   if (JSON.stringify(text) !== JSON.stringify(BOARD_FAILURE))
     throw new Error(`The banner reads ${JSON.stringify(text)}`);
   await page.getByText('From', { exact: true }).waitFor();
+});
+
+test('an airport screen opened with a tab that names no page shows a page, never a blank', async ({
+  page,
+  baseUrl,
+}) => {
+  await skipLanding(page);
+  const title = 'LHR - London, United Kingdom (Heathrow)';
+  await page.goto(airportPage(baseUrl, 'LHR', 'Weather', title));
+  await headerTitle(page, 'Weather').waitFor();
+  await expectTexts(page, ['Mostly clear', 'Humidity']);
+  // ORD has boards: its first page is the arrivals board.
+  await page.goto(airportPage(baseUrl, 'ORD', 'Runways', "ORD - Chicago, IL (O'Hare)"));
+  await headerTitle(page, 'Arrivals').waitFor();
+  await expectTexts(page, ['Flight', 'From', 'Sched', 'Update']);
 });
