@@ -31,7 +31,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { image: './assets/icons/app-icon.png', backgroundColor: '#000000', imageWidth: 160 },
     ],
   ],
-  experiments: { typedRoutes: false },
+  experiments: { typedRoutes: true },
   extra: {
     NEXT_PUBLIC_CLIENT_API_URL: env('NEXT_PUBLIC_CLIENT_API_URL') ?? `${LOCAL_SERVICE}/api`,
     NEXT_PUBLIC_MAP_API_URL: env('NEXT_PUBLIC_MAP_API_URL') ?? `${LOCAL_SERVICE}/map/flight.png`,

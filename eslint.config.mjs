@@ -2,6 +2,45 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+const VENDOR_SDK_NAMES = [
+  'expo-location',
+  'expo-linking',
+  '@react-native-community/netinfo',
+  'firebase',
+  '@react-native-firebase',
+  'expo-calendar',
+  'expo-device',
+  'expo-constants',
+  'expo-localization',
+  '@react-native-async-storage/async-storage',
+  'react-native-webview',
+  '@rnmapbox/maps',
+  '@datadog/mobile-react-native',
+  '@react-native-google-signin/google-signin',
+  'expo-apple-authentication',
+  'expo-splash-screen',
+];
+
+const VENDOR_SDKS = {
+  group: VENDOR_SDK_NAMES.flatMap((name) => [name, `${name}/**`]),
+  message: 'Vendor SDKs are reached through their `@/platform/...` facility (and mocked there in tests).',
+};
+
+const DATA_DEEP = {
+  group: ['@/data/*', '@/data/**'],
+  message: 'Import from `@/data`, the data package index.',
+};
+
+// Tests, test support and the local services may also read the sample responses and the plain records: the
+// local services run under Node, without the app's modules that the package index brings along.
+const DATA_DEEP_BUT_FIXTURES = {
+  group: ['@/data/*', '@/data/**', '!@/data/samples', '!@/data/records'],
+  message:
+    'Import from `@/data`, the data package index (or `@/data/samples`, `@/data/records` for fixtures).',
+};
+
+const NOT_SHIPPED = ['**/__tests__/**', '**/*.test.{ts,tsx}', 'test/**', 'dev/**', 'e2e/**', 'bench/**'];
+
 export default tseslint.config(
   {
     ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', 'e2e/artifacts/', 'coverage/', '**/*.d.ts'],
@@ -16,8 +55,53 @@ export default tseslint.config(
       '@typescript-eslint/no-require-imports': 'off',
     },
   },
+  // Layers: vendor SDKs only behind `platform/`, and `data/` only through its index.
   {
-    files: ['**/*.js', '**/*.cjs'],
+    files: ['**/*.{ts,tsx,js,mjs,cjs}'],
+    ignores: ['platform/**', 'data/**', 'test/setup.ts', ...NOT_SHIPPED],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [], patterns: [VENDOR_SDKS, DATA_DEEP] },
+      ],
+    },
+  },
+  {
+    files: NOT_SHIPPED,
+    // The jest setup keeps the vendor mocks; the emulator identity wires the real identity SDK to the local
+    // emulator for the tests that run against it.
+    ignores: ['test/setup.ts', 'test/emulatorIdentity.ts', 'platform/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { paths: [], patterns: [VENDOR_SDKS, DATA_DEEP_BUT_FIXTURES] },
+      ],
+    },
+  },
+  {
+    files: ['data/**/*.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [], patterns: [VENDOR_SDKS] }] },
+  },
+  // Product code keeps its types honest: no casts through `never` or `unknown`.
+  {
+    files: ['**/*.{ts,tsx}'],
+    ignores: NOT_SHIPPED,
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'TSAsExpression > TSNeverKeyword.typeAnnotation',
+          message: 'No `as never` casts in product code.',
+        },
+        {
+          selector: 'TSAsExpression > TSAsExpression.expression > TSUnknownKeyword.typeAnnotation',
+          message: 'No `as unknown as` casts in product code.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.{js,cjs}'],
     languageOptions: {
       sourceType: 'commonjs',
       globals: { require: 'readonly', module: 'writable', __dirname: 'readonly', process: 'readonly' },

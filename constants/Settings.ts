@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { appConfig } from '@/platform/appConfig';
 
 /** The build-time settings of app.config.ts, typed. Absent keys read as undefined. */
 export interface AppSettings {
@@ -27,7 +27,7 @@ export interface AppSettings {
   FIREBASE_AUTH_EMULATOR_URL?: string;
 }
 
-const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, string | undefined>;
+const extra = appConfig.extra();
 
 const text = (key: keyof AppSettings, fallback = ''): string => extra[key] ?? fallback;
 
@@ -38,7 +38,7 @@ export const Settings: AppSettings = {
   WEATHER_ICON_BASE_URL: text('WEATHER_ICON_BASE_URL'),
   SHARE_LINK_BASE_URL: text('SHARE_LINK_BASE_URL'),
   REMOTE_CONFIG_URL: text('REMOTE_CONFIG_URL'),
-  APP_VERSION: Constants.expoConfig?.version || '0.0.0',
+  APP_VERSION: appConfig.version() ?? '0.0.0',
   HELP_BASE_URL: text('HELP_BASE_URL'),
   PUBLIC_SITE_URL: text('PUBLIC_SITE_URL'),
   PRIVACY_URL: text('PRIVACY_URL'),

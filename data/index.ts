@@ -1,5 +1,17 @@
-// The data package's single entry point for screens.
-export { clientQuery } from './client';
+// The data package's single entry point for everything outside it.
+export { apiClient, clientQuery } from './client';
+export {
+  createQueryClient,
+  Provider,
+  QueryClient,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type ProviderProps,
+  type UseMutationResult,
+  type UseQueryResult,
+} from './Provider';
+export { flightKeys, shouldRetryRead, StaleTime } from './queries';
 export { ErrorMessage } from './ErrorMessage';
 export { FlightStatus, FlightTimeliness, sortByValue } from './records';
 export { FirebaseAuthState, SOCIAL_AUTH_PROVIDERS, handleFirebaseAuthError } from './auth';
@@ -26,6 +38,7 @@ export {
   ArrivalLabelMap,
   DepartureLabelMap,
 } from './utils';
+export { default as dayjs } from './utils/dayjs';
 export {
   useFetchFlightDetails,
   useTrackByRoute,
@@ -35,6 +48,11 @@ export {
   useFetchFlights,
   useAirportDelays,
   useFetchAirlines,
+  useFlightLookup,
+  lookupFlight,
+  isSameFlightLookup,
+  useNearestAirports,
+  getNearestAirports,
   MISSING_FLIGHT_PARAMETERS,
   useFetchUserProfile,
   usePostUserProfile,
@@ -69,6 +87,9 @@ export type {
   FetchFlightDetailsArgs,
   FetchFlightsArgs,
   FetchWeatherArgs,
+  FlightLookupSearch,
+  NearestAirportsArgs,
+  ReadLastKnownPosition,
   TrackByRouteArgs,
   FetchUserProfileArgs,
   PostUserProfileArgs,

@@ -1,6 +1,7 @@
 // Starts the app for a person: the local flight-data service, the identity emulator and the Expo web
 // dev server pointed at both. Ctrl-C stops all three.
-// Settings: LOCAL_SERVICE_PORT (4010), FIREBASE_AUTH_EMULATOR_PORT (9099).
+// Settings: LOCAL_SERVICE_PORT (4010), FIREBASE_AUTH_EMULATOR_PORT (9099), WEB_PORT (8081) and DEV_SERVER_HOST
+// (127.0.0.1: everything listens on this machine's loopback only; another address, such as 0.0.0.0, widens it).
 import { spawn } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
 import { mkdir } from 'node:fs/promises';
@@ -9,9 +10,10 @@ import { emulatorPortFromEnvironment, startIdentityEmulator } from '../dev/ident
 import type { IdentityEmulator } from '../dev/identity';
 import { portFromEnvironment, startLocalService } from '../dev/service';
 import type { LocalService } from '../dev/service';
+import { startSettings } from './startSettings';
 
-const HOST = '127.0.0.1';
-const WEB_PORT = 8081;
+const SETTINGS = startSettings(process.env);
+const HOST = SETTINGS.host;
 const PROJECT_ROOT = path.resolve(__dirname, '..');
 const EMULATOR_LOG = path.join(PROJECT_ROOT, '.firebase-emulator', 'identity-emulator.log');
 const STOP_GRACE_MS = 10_000;
@@ -21,7 +23,7 @@ const delay = (ms: number): Promise<void> => new Promise((resolve) => setTimeout
 function startDevServer(settings: Record<string, string>): ChildProcess {
   const cli = require.resolve('expo/bin/cli', { paths: [PROJECT_ROOT] });
   // The service addresses are inlined when modules are transformed: --clear keeps an old build's out.
-  return spawn(process.execPath, [cli, 'start', '--web', '--port', String(WEB_PORT), '--clear'], {
+  return spawn(process.execPath, [...SETTINGS.devServerNodeOptions, cli, ...SETTINGS.devServerArgs], {
     cwd: PROJECT_ROOT,
     // EXPO_NO_TYPESCRIPT_SETUP: the project's tsconfig.json is its own; the dev server would rewrite it.
     env: { ...process.env, ...settings, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_TYPESCRIPT_SETUP: '1' },
@@ -35,7 +37,7 @@ async function waitForDevServer(server: ChildProcess): Promise<boolean> {
   const deadline = Date.now() + 5 * 60_000;
   while (Date.now() < deadline && server.exitCode === null && server.signalCode === null) {
     try {
-      const response = await fetch(`http://${HOST}:${WEB_PORT}/status`, {
+      const response = await fetch(`${SETTINGS.webUrl}/status`, {
         signal: AbortSignal.timeout(2_000),
       });
       if (response.ok) return true;
@@ -94,7 +96,7 @@ async function main(): Promise<void> {
     console.log(`Flight-data service: ${service.url}`);
 
     const authPort = emulatorPortFromEnvironment();
-    const authEmulatorUrl = `http://${HOST}:${authPort}`;
+    const authEmulatorUrl = `http://${SETTINGS.clientHost}:${authPort}`;
     await mkdir(path.dirname(EMULATOR_LOG), { recursive: true });
     console.log(
       `Identity emulator: starting on ${authEmulatorUrl} (about 10 s; log: ${path.relative(PROJECT_ROOT, EMULATOR_LOG)})`,
@@ -104,7 +106,7 @@ async function main(): Promise<void> {
     identityStart.catch(() => undefined);
 
     const server = startDevServer({
-      LOCAL_SERVICE_URL: service.url,
+      LOCAL_SERVICE_URL: `http://${SETTINGS.clientHost}:${new URL(service.url).port}`,
       FIREBASE_AUTH_EMULATOR_URL: authEmulatorUrl,
     });
     devServer = server;
@@ -117,9 +119,7 @@ async function main(): Promise<void> {
     identity = await identityStart;
     console.log(`Identity emulator: ${identity.url} ready`);
     if (await waitForDevServer(server)) {
-      console.log(
-        `\nSkyQuill is running: open http://localhost:${WEB_PORT} in a browser. Ctrl-C stops everything.\n`,
-      );
+      console.log(`\nSkyQuill is running: open ${SETTINGS.webUrl} in a browser. Ctrl-C stops everything.\n`);
     }
   } catch (error) {
     console.error(error instanceof Error ? error.message : error);

@@ -1,4 +1,4 @@
-import { installFakeService, type FakeHandler, type FakeRequest } from '@/data/test-utils';
+import { installFakeService, type FakeHandler, type FakeRequest } from '@/test/test-utils';
 
 /**
  * The fake flight-data service for one test file: `initial` answers in every test unless `serve` swaps it

@@ -1,7 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AsyncStorageTokens } from '@/constants/AsyncStorageTokens';
+import { keyValueStorage } from '@/platform/storage';
 
 /** Marks the first-visit landing as seen, so the tabs show at once. */
 export function markLandingVisited(): Promise<void> {
-  return AsyncStorage.setItem(AsyncStorageTokens.HAS_VISITED_LANDING, 'true');
+  return keyValueStorage.setItem(AsyncStorageTokens.HAS_VISITED_LANDING, 'true');
 }

@@ -1,23 +1,19 @@
-// expo-location for tests whose permission and position calls are bare jest functions that each test answers:
-//   jest.mock('expo-location', () => jest.requireActual('@/test/locationMock').default);
-import type { LocationPermissionResponse } from 'expo-location';
+// A stand-in for `@/platform/location` whose permission and position calls are bare jest functions that each
+// test answers:
+//   jest.mock('@/platform/location', () => jest.requireActual('@/test/locationMock'));
+import type { LocationPermission, LocationPermissionStatus, LocationService } from '@/platform/location';
 
-export type PermissionStatus = 'undetermined' | 'granted' | 'denied';
+export type PermissionStatus = LocationPermissionStatus;
 
 /** What the permission calls answer for a permission in this state. */
-export const permissionResponse = (status: PermissionStatus) =>
-  ({
-    status,
-    granted: status === 'granted',
-    canAskAgain: true,
-    expires: 'never',
-  }) as LocationPermissionResponse;
+export const permissionResponse = (status: PermissionStatus): LocationPermission => ({
+  status,
+  granted: status === 'granted',
+  canAskAgain: true,
+});
 
-const locationMock = {
-  ...jest.requireActual('expo-location'),
-  getForegroundPermissionsAsync: jest.fn(),
-  requestForegroundPermissionsAsync: jest.fn(),
-  getLastKnownPositionAsync: jest.fn(),
+export const location: { [K in keyof LocationService]: jest.MockedFunction<LocationService[K]> } = {
+  getForegroundPermission: jest.fn(),
+  requestForegroundPermission: jest.fn(),
+  getLastKnownPosition: jest.fn(),
 };
-
-export default locationMock;

@@ -3,7 +3,7 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { TamaguiProvider } from 'tamagui';
-import { createTestQueryClient } from '@/data/test-utils';
+import { createTestQueryClient } from '@/test/test-utils';
 import { config } from '@/ui/theme/config';
 import type { AppThemeName } from '@/ui/theme/themes';
 

@@ -2,10 +2,9 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('@react-native-community/netinfo', () => {
-  const mock = jest.requireActual('./netInfoMock');
-  return { __esModule: true, ...mock.default, default: mock.default };
-});
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 
 // Our platform layer: under jest every hosted service uses its in-page recorder (the web form),
@@ -35,6 +34,9 @@ jest.mock('@/platform/device', () => ({
 jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/remoteConfig.web'));
 jest.mock('@/platform/mapKit', () => jest.requireActual('@/platform/mapKit/mapKit.web'));
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/analytics.web'));
+// Device facilities with state that tests set: reachability (see test/reachabilityMock) and storage (test/storageMock).
+jest.mock('@/platform/reachability', () => jest.requireActual('./reachabilityMock'));
+jest.mock('@/platform/storage', () => jest.requireActual('./storageMock'));
 jest.mock('@/platform/webView', () => ({
   ...jest.requireActual('@/platform/webView/types'),
   ...jest.requireActual('@/platform/webView/webView.web'),

@@ -1,5 +1,7 @@
-import { resetNetworkMock } from './netInfoMock';
+import { resetNetworkMock } from './reachabilityMock';
+import { resetStorageMock } from './storageMock';
 
 afterEach(() => {
   resetNetworkMock();
+  resetStorageMock();
 });

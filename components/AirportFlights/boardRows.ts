@@ -62,7 +62,7 @@ export function flightResultTarget(
       departureDate: asText(row.flightDate),
       departureAirport: direction === 'departures' ? airportCode : asText(row.airportCode),
     },
-  };
+  } as const;
 }
 
 /** Rows are told apart by flight and date; the position keeps repeated rows apart. */

@@ -6,5 +6,5 @@ export { FlightDetailsTab, FlightDetailsCard, FlightDetailsHeader, ShareFlightBu
 export { FlightMapTab } from './map';
 export { FlightInfoTab, FlightInfoCard } from './info';
 export { FlightResultFooter } from './FlightResultFooter';
-export { siblingRoute } from './siblingRoute';
+export { flightResultBeside, siblingRoute, type FlightResultPath } from './siblingRoute';
 export type { FlightResultParams } from './flightResultParams';

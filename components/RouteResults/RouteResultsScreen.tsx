@@ -1,7 +1,7 @@
 import { useLocalSearchParams, usePathname, useRouter } from 'expo-router';
 import { FlatList } from 'react-native';
 
-import { siblingRoute } from '@/components/FlightResult';
+import { flightResultBeside } from '@/components/FlightResult';
 import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
 import { ErrorMessage, useTrackByRoute } from '@/data';
 import type { RouteFlightRecord } from '@/data';
@@ -42,7 +42,7 @@ function RouteResultsList({ params }: { params: RouteResultsParams }) {
       flightNumber: String(flight.flightNumber),
     });
     router.push({
-      pathname: siblingRoute(pathname, 'flightResult'),
+      pathname: flightResultBeside(pathname),
       params: {
         airlineCode: String(flight.airlineCode ?? ''),
         flightNumber: String(flight.flightNumber ?? ''),

@@ -10,3 +10,6 @@ export const iconPicture = (size: number, tintColor: ColorValue): ImageStyle => 
 });
 
 export const LOADING_BACKGROUND = '$bw-400';
+
+/** The loading view over the whole tab group while the first-visit check runs. */
+export const loadingCover = { flex: 1, backgroundColor: LOADING_BACKGROUND } as const;

@@ -5,7 +5,7 @@ import { useFirebaseAuth } from '@/hooks/useFirebaseAuth';
 import { useTripsContext } from '@/providers/TripsProvider';
 import { LoadingView, YStack } from '@/ui';
 import { TabBarIcon } from './TabBarIcon';
-import { LOADING_BACKGROUND } from './TabLayout.styles';
+import { loadingCover } from './TabLayout.styles';
 import { TABS } from './tabs';
 import { useFirstVisitCheck } from './useFirstVisitCheck';
 import { useForegroundMessageAlert } from './useForegroundMessageAlert';
@@ -25,17 +25,21 @@ export function TabLayout() {
   // Only a signed-in traveller has trips to refetch.
   useForegroundMessageAlert(currentUser ? refetchTrips : refetchNothing);
 
-  // The navigator stays mounted while the check runs, so the route and its path are kept; only its tabs
-  // and bar are held back behind the loading view.
+  // The tabs and their stacks stay mounted while the check runs, only hidden behind the loading view: a stack
+  // that mounted later would start from its first screen and lose the path the app was opened with.
   const renderLayout = useCallback(
-    ({ children }: { children: ReactNode }) =>
-      loading ? (
-        <YStack flex={1} backgroundColor={LOADING_BACKGROUND}>
-          <LoadingView />
+    ({ children }: { children: ReactNode }) => (
+      <>
+        <YStack flex={1} display={loading ? 'none' : 'flex'}>
+          {children}
         </YStack>
-      ) : (
-        <>{children}</>
-      ),
+        {loading ? (
+          <YStack {...loadingCover}>
+            <LoadingView />
+          </YStack>
+        ) : null}
+      </>
+    ),
     [loading],
   );
 

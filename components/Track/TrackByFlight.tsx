@@ -1,9 +1,8 @@
-import { ErrorMessage } from '@/data';
+import { ErrorMessage, isSameFlightLookup, useFlightLookup } from '@/data';
 import { ErrorBanner, SearchByFlight, YStack } from '@/ui';
 import type { FlightSearchParams } from '@/ui';
 
 import { resolveFlightSearch } from './flightSearch';
-import { isSameSearch, useFlightLookup } from './useFlightLookup';
 import { useReportOncePerSubmit, useSubmittedSearch } from './useSubmittedSearch';
 
 export interface TrackByFlightProps {
@@ -24,7 +23,7 @@ export function TrackByFlight({ onFlightDataReceived }: TrackByFlightProps) {
   const onSubmit = (params: FlightSearchParams) => {
     const next = resolveFlightSearch(params);
     // Repeating the held search reports again from its cached answer; only a failed lookup is asked again.
-    if (lookup.isError && isSameSearch(search, next)) void lookup.refetch();
+    if (lookup.isError && isSameFlightLookup(search, next)) void lookup.refetch();
     submit(next);
   };
 

@@ -1,4 +1,4 @@
-import { useLocalSearchParams, usePathname, useRouter } from 'expo-router';
+import { useFocusEffect, useLocalSearchParams, useNavigation, usePathname, useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
@@ -12,7 +12,7 @@ import type { FlightSearchParams } from '@/ui';
 import { FavouriteRoutes } from '../FavouriteRoutes';
 import { DismissKeyboardArea } from './DismissKeyboardArea';
 import { FlightTrackerTab, TRACKER_TAB_TITLES } from './FlightTrackerTab';
-import { pathWithQuery } from './navigationPath';
+import { RESULT_PATHS, routeParams } from './navigationPath';
 import { TrackByFlight } from './TrackByFlight';
 import { TrackByRoute } from './TrackByRoute';
 import { screenStyle, segmentStyle, tabRowStyle } from './TrackScreen.styles';
@@ -46,36 +46,50 @@ export function TrackScreen({ routePart }: TrackScreenProps) {
   }, [pathname]);
   const isStillShown = (target: string) => target.startsWith(shownPath.current);
 
+  // A segment counts as viewed once the screen is in front: opened by an address further down its stack, the
+  // screen is mounted beneath and logs its segment only when the traveller comes back to it.
+  const navigation = useNavigation();
+  const unseenSegmentEvent = useRef<string | null>(null);
+  useFocusEffect(
+    useCallback(() => {
+      if (unseenSegmentEvent.current === null) return;
+      void trackEvent(unseenSegmentEvent.current);
+      unseenSegmentEvent.current = null;
+    }, [trackEvent]),
+  );
+
   const changeSegment = useCallback(
     (index: number) => {
       const next = index === FlightTrackerTab.ROUTE ? FlightTrackerTab.ROUTE : FlightTrackerTab.FLIGHT;
-      void trackEvent(SEGMENT_EVENTS[next]);
+      if (navigation.isFocused()) void trackEvent(SEGMENT_EVENTS[next]);
+      else unseenSegmentEvent.current = SEGMENT_EVENTS[next];
       setSegment(next);
     },
-    [trackEvent],
+    [navigation, trackEvent],
   );
 
   const openFlightResult = (search: FlightSearchParams) => {
-    const target = `/${routePart}/flightResult`;
-    if (!isStillShown(target)) return;
+    const resultPath = RESULT_PATHS[routePart].flightResult;
+    if (!isStillShown(resultPath)) return;
     void trackEvent(AnalyticsEvents.VIEW_FLIGHT_RESULTS, {
       departureDate: search.departureDate,
       airline: search.airlineCode,
       flightNumber: search.flightNumber,
     });
-    router.push(
-      pathWithQuery(target, {
+    router.push({
+      pathname: resultPath,
+      params: routeParams({
         airlineCode: search.airlineCode,
         flightNumber: search.flightNumber,
         departureDate: search.departureDate,
         tripId,
-      }) as never,
-    );
+      }),
+    });
   };
 
   const openRouteResults = (search: RouteSearchParams) => {
-    const target = `/${routePart}/routeResults`;
-    if (!isStillShown(target)) return;
+    const resultPath = RESULT_PATHS[routePart].routeResults;
+    if (!isStillShown(resultPath)) return;
     void trackEvent(AnalyticsEvents.VIEW_ROUTE_RESULTS, {
       departureAirport: search.departureAirport,
       arrivalAirport: search.arrivalAirport,
@@ -83,16 +97,17 @@ export function TrackScreen({ routePart }: TrackScreenProps) {
       airline: search.airlineCode ?? '',
       time: search.time ?? '',
     });
-    router.push(
-      pathWithQuery(target, {
+    router.push({
+      pathname: resultPath,
+      params: routeParams({
         departureAirport: search.departureAirport,
         arrivalAirport: search.arrivalAirport,
         departureDate: search.departureDate,
         airlineCode: search.airlineCode,
         time: search.time,
         tripId,
-      }) as never,
-    );
+      }),
+    });
   };
 
   return (

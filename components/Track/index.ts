@@ -2,5 +2,4 @@ export { TrackScreen, type TrackRoutePart, type TrackScreenProps } from './Track
 export { TrackByFlight, type TrackByFlightProps } from './TrackByFlight';
 export { TrackByRoute, type TrackByRouteProps } from './TrackByRoute';
 export { FlightTrackerTab } from './FlightTrackerTab';
-export { lookupFlight, useFlightLookup } from './useFlightLookup';
 export { readCodeshareChoice } from './readCodeshareChoice';

@@ -1,11 +1,11 @@
 import { useRouter } from 'expo-router';
 import { Pressable, type Insets } from 'react-native';
-import { AppText } from '@/ui/AppText';
+import { AppText, type AppTextProps } from '@/ui/AppText';
 import { headerButtonStyles } from './headerButton.styles';
 
 interface HeaderTextButtonProps {
   label: string;
-  color?: string;
+  color?: AppTextProps['color'];
   hitSlop?: number | Insets;
   onPress?: () => void;
 }
@@ -21,7 +21,7 @@ export function HeaderTextButton({ label, color, hitSlop = 10, onPress }: Header
       onPress={onPress ?? (() => router.back())}
       style={headerButtonStyles.button}
     >
-      <AppText variant="md" value={label} color={(color ?? '$color') as never} />
+      <AppText variant="md" value={label} color={color ?? '$color'} />
     </Pressable>
   );
 }

@@ -1,5 +1,5 @@
 import type { NativeStackNavigationOptions } from 'expo-router';
-import { Platform } from 'react-native';
+import { DeviceHelper } from '@/utils/DeviceHelper';
 import { HeaderActions, HeaderTitle } from '@/constants/Navigation';
 import { lightTheme } from '@/ui/theme/themes';
 import { TowerControl } from '@/ui/icons';
@@ -74,10 +74,10 @@ export const flightsFilterModalScreenOptions: Options = {
 export const externalWebModalOptions: Options = {
   ...modalBaseOptions,
   title: '',
-  headerRight:
-    Platform.OS === 'ios'
-      ? () => <HeaderTextButton label={HeaderActions.CLOSE} color="$brandColor" />
-      : undefined,
+  // Android closes with its back action; iOS and the web build need the button.
+  headerRight: DeviceHelper.IS_IOS
+    ? () => <HeaderTextButton label={HeaderActions.CLOSE} color="$brandColor" />
+    : undefined,
 };
 export const addTripModalOptions: Options = { ...modalBaseOptions, title: HeaderTitle.ADD_TRIP };
 export const supportModalOptions: Options = { ...modalBaseOptions, title: HeaderTitle.SUPPORT };

@@ -3,8 +3,11 @@ import type { AppTheme } from '@/ui/theme/themes';
 
 /** The active theme's plain values, for platform components that take no tokens. */
 export function useThemeValues(): AppTheme {
-  const theme = useTheme() as unknown as Record<keyof AppTheme, { val: string }>;
-  const read = (key: keyof AppTheme) => theme[key]?.val;
+  const theme = useTheme();
+  const read = (key: keyof AppTheme): string => {
+    const value = theme[key]?.val;
+    return typeof value === 'string' ? value : '';
+  };
   return {
     background: read('background'),
     color: read('color'),

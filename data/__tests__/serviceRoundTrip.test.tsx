@@ -19,7 +19,7 @@ import { useFetchFlights } from '../hooks/useFetchFlights';
 import { useFetchWeather } from '../hooks/useFetchWeather';
 import { useTrackByRoute } from '../hooks/useTrackByRoute';
 import type { AirportFlightRecord, AirportRecord, RouteSearchParams, RouteSearchResponse } from '../records';
-import { renderQueryHook } from '../test-utils';
+import { renderQueryHook } from '@/test/test-utils';
 
 // The service's address is known only once it listens; the client reads the setting on every request.
 let mockApiUrl = '';

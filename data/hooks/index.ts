@@ -20,6 +20,8 @@ export * from './usePatchUserProfile';
 export * from './usePostUserProfile';
 export * from './useRemoveFlightsFromTrips';
 export * from './useTrackByRoute';
+export * from './useFlightLookup';
+export * from './useNearestAirports';
 export * from './useUpdateFlightNotifications';
 export * from './useUpdateFlightToTrip';
 export * from './useUpdateUserTrip';

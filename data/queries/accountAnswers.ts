@@ -22,15 +22,16 @@ const isRecordOrAbsent = (value: unknown): boolean =>
 export const presentOrNull = (body: unknown): unknown => (isEmptyBody(body) ? null : body);
 
 /** A profile answer: null when empty; refused when it is not a profile record. */
+const isProfile = (body: unknown): body is UserProfile =>
+  isRecord(body) &&
+  ['email', 'firstName', 'surname'].every((field) => isTextOrAbsent(body[field])) &&
+  isRecordOrAbsent(body.homeAirport) &&
+  isRecordOrAbsent(body.favouriteAirline);
+
 export function readProfile(body: unknown): UserProfile | null {
   if (isEmptyBody(body)) return null;
-  const fine =
-    isRecord(body) &&
-    ['email', 'firstName', 'surname'].every((field) => isTextOrAbsent(body[field])) &&
-    isRecordOrAbsent(body.homeAirport) &&
-    isRecordOrAbsent(body.favouriteAirline);
-  if (!fine) throw new UnusableAnswerError('profile');
-  return body as unknown as UserProfile;
+  if (!isProfile(body)) throw new UnusableAnswerError('profile');
+  return body;
 }
 
 function isTrip(value: unknown): boolean {

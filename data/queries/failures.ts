@@ -10,11 +10,16 @@ export function failureMessage(error: unknown): string | undefined {
   return typeof message === 'string' && message !== '' ? message : undefined;
 }
 
+/** An error with the operation's text that keeps the failure it replaces as its `cause`. */
+export function failureWithText(text: string, cause: unknown): Error {
+  return Object.assign(new Error(text), { cause });
+}
+
 /** Runs a request function and replaces any failure by an error carrying the operation's text. */
 export async function withFailureText<T>(text: string, request: () => Promise<T>): Promise<T> {
   try {
     return await request();
-  } catch {
-    throw new Error(text);
+  } catch (failure) {
+    throw failureWithText(text, failure);
   }
 }

@@ -2,6 +2,8 @@ export * from './codeshare';
 export * from './emptyBody';
 export * from './failures';
 export * from './staleTimes';
+export * from './flightKeys';
+export * from './retryPolicy';
 export * from './accountKeys';
 export * from './accountRequest';
 export * from './accountAnswers';

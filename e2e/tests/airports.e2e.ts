@@ -16,8 +16,10 @@ async function openAirportsTab(page: Page, baseUrl: string): Promise<void> {
 const airportPage = (baseUrl: string, code: string, tab: string, title?: string) =>
   `${baseUrl}/airports/${code}?tab=${encodeURIComponent(tab)}${title ? `&title=${encodeURIComponent(title)}` : ''}`;
 
+// Only the screen in front counts: the tab's first screen stays mounted beneath an airport page.
 async function expectTexts(page: Page, texts: string[]): Promise<void> {
-  for (const text of texts) await page.getByText(text, { exact: true }).first().waitFor();
+  for (const text of texts)
+    await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
 }
 
 test('an airport searched on the Airports tab opens its departures, and a row opens that flight', async ({

@@ -1,5 +1,5 @@
-import { openSettings } from 'expo-linking';
 import { showAlert } from '@/platform/alert';
+import { linking } from '@/platform/linking';
 
 export const LocationSettingsAlertText = {
   TITLE: 'Cannot Find Nearest Airports',
@@ -10,7 +10,7 @@ export const LocationSettingsAlertText = {
 
 /** Opens this app's page of the system settings; where the platform has none, nothing happens. */
 const openAppSettings = () => {
-  openSettings().catch(() => undefined);
+  linking.openSettings().catch(() => undefined);
 };
 
 /** Explains how to turn location on, with a way to the app's settings page. */

@@ -1,74 +1,69 @@
-import * as Location from 'expo-location';
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { getNearestAirports, NEAREST_AIRPORTS_QUERY_KEY, type ReadLastKnownPosition } from '@/data/hooks';
-import { useQuery } from '@/data/Provider';
-import type { AirportRecord } from '@/data/records';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
+import { AppState } from 'react-native';
+import { useNearestAirports, type AirportRecord, type ReadLastKnownPosition } from '@/data';
+import { location, type LocationPermission } from '@/platform/location';
 import { showLocationSettingsAlert as showSettingsAlert } from './locationSettingsAlert';
+import { permissionStore } from './permissionStore';
 
-export type LocationPermission = Location.LocationPermissionResponse;
+export type { LocationPermission };
 
 export interface ExpoLocationOptions {
-  /** Look up the airports nearest to the device (on start, on every focus and on demand). */
+  /** Look up the airports nearest to the device (on start, on every focus, on a grant and on demand). */
   nearestAirportsEnabled?: boolean;
 }
 
 const EMPTY: AirportRecord[] = [];
 
-const isPermission = (value: unknown): value is LocationPermission =>
-  typeof value === 'object' && value !== null && typeof (value as LocationPermission).status === 'string';
-
-const readLastKnownPosition: ReadLastKnownPosition = async () =>
-  (await Location.getLastKnownPositionAsync())?.coords ?? null;
+const readLastKnownPosition: ReadLastKnownPosition = () => location.getLastKnownPosition();
 
 /**
- * The foreground location permission (read without prompting on start, not reported until then) and, when asked
- * for, the airports nearest to the device's last known position. A failed lookup is not reported here: the list
- * stays what it was.
+ * The foreground location permission, shared by every user of the hook: read without prompting on start, on
+ * every focus of the calling screen and whenever the app comes back to the foreground (the user may have
+ * changed it in the system settings), and updated by every prompt. When asked for, also the airports nearest to
+ * the device's last known position, looked up again as soon as a grant arrives. A failed lookup is not reported
+ * here: the list stays what it was.
  */
 export function useExpoLocation({ nearestAirportsEnabled = false }: ExpoLocationOptions = {}) {
-  const [permission, setPermission] = useState<LocationPermission>();
-  // An answer to the start-up query that arrives after a request would report an older state.
-  const requested = useRef(false);
+  const permission = useSyncExternalStore(
+    permissionStore.subscribe,
+    permissionStore.get,
+    permissionStore.get,
+  );
 
   useEffect(() => {
-    let mounted = true;
-    Location.getForegroundPermissionsAsync().then(
-      (current) => {
-        if (mounted && !requested.current && isPermission(current)) setPermission(current);
-      },
-      // Without a location service the permission stays unreported.
-      () => undefined,
-    );
-    return () => {
-      mounted = false;
-    };
+    void permissionStore.refresh();
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void permissionStore.refresh();
+    });
+    return () => subscription.remove();
   }, []);
 
-  const requestPermission = useCallback(async (): Promise<LocationPermission> => {
-    requested.current = true;
-    const next = await Location.requestForegroundPermissionsAsync();
-    if (isPermission(next)) setPermission(next);
-    return next;
-  }, []);
+  const requestPermission = useCallback((): Promise<LocationPermission> => permissionStore.request(), []);
 
-  const locationEnabled = permission?.status === Location.PermissionStatus.GRANTED;
+  const locationEnabled = permission?.status === 'granted';
 
-  const { data, refetch, isRefetching } = useQuery({
-    queryKey: NEAREST_AIRPORTS_QUERY_KEY,
-    queryFn: () => getNearestAirports(locationEnabled, readLastKnownPosition),
+  const { data, refetch, isRefetching } = useNearestAirports({
+    locationGranted: locationEnabled,
     enabled: permission !== undefined && nearestAirportsEnabled,
+    readLastKnownPosition,
   });
 
   useFocusEffect(
     useCallback(() => {
+      void permissionStore.refresh();
       if (nearestAirportsEnabled) void refetch();
     }, [nearestAirportsEnabled, refetch]),
   );
 
+  // A grant that arrives while the screen is in use (a prompt, a return from the settings) looks up at once.
+  useEffect(() => {
+    if (locationEnabled && nearestAirportsEnabled) void refetch();
+  }, [locationEnabled, nearestAirportsEnabled, refetch]);
+
   const status = permission?.status;
   const showLocationSettingsAlert = useCallback(async (): Promise<void> => {
-    if (status === Location.PermissionStatus.UNDETERMINED) {
+    if (status === 'undetermined') {
       await requestPermission();
       return;
     }

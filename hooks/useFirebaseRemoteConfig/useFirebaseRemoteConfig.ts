@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { AsyncStorageTokens } from '@/constants/AsyncStorageTokens';
 import { Settings } from '@/constants/Settings';
-import { deviceStorage } from '@/platform/deviceStorage';
+import { keyValueStorage } from '@/platform/storage';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { chooseInAppMessage } from './chooseInAppMessage';
 import { parseInAppMessage, type InAppMessage } from './inAppMessage';
@@ -38,7 +38,7 @@ export function useFirebaseRemoteConfig(): FirebaseRemoteConfig {
     if (isEmptyPayload(payload)) return;
     try {
       const message = parseInAppMessage(payload);
-      const lastDismissedId = await deviceStorage.getItem(AsyncStorageTokens.LAST_IN_APP_MESSAGE_ID);
+      const lastDismissedId = await keyValueStorage.getItem(AsyncStorageTokens.LAST_IN_APP_MESSAGE_ID);
       show(chooseInAppMessage(message, lastDismissedId, Settings.APP_VERSION));
     } catch (error) {
       console.warn('Invalid in_app_message format', error);
@@ -62,7 +62,7 @@ export function useFirebaseRemoteConfig(): FirebaseRemoteConfig {
     const current = shown.current;
     try {
       if (current?.id && current.dismissable) {
-        await deviceStorage.setItem(AsyncStorageTokens.LAST_IN_APP_MESSAGE_ID, current.id);
+        await keyValueStorage.setItem(AsyncStorageTokens.LAST_IN_APP_MESSAGE_ID, current.id);
       }
     } catch (error) {
       // The message still goes: the traveller asked for it. It may come back at a later check.

@@ -1,4 +1,4 @@
-import { useRootNavigationState, useRouter, type Href } from 'expo-router';
+import { usePathname, useRootNavigationState, useRouter, type Href } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { getInitialNotification, onNotificationOpened, type RemotePushMessage } from '@/platform/push';
 import { messageTripId, tripScreenHref } from '@/utils/tripRoute';
@@ -11,11 +11,14 @@ const targetOf = (message: RemotePushMessage | null): Href | undefined => {
 
 /**
  * Opens the trip of a notification that the user taps while the app is in the background, and of the
- * notification that launched the app. Navigation waits until the root navigator is mounted.
+ * notification that launched the app. Navigation waits until the root navigator is mounted and has left the
+ * root address.
  */
 export function useRouterNotifications(): void {
   const router = useRouter();
-  const navigationReady = Boolean(useRootNavigationState()?.key);
+  // The app's root address only redirects to Home: a trip opened before that redirect would be replaced by it.
+  const pathname = usePathname();
+  const navigationReady = Boolean(useRootNavigationState()?.key) && pathname !== '/';
   const [pending, setPending] = useState<Href | undefined>();
   const askedForLaunchingMessage = useRef(false);
 

@@ -16,5 +16,5 @@ export function airportScreenTarget(params: AirportPageParams) {
   return {
     pathname: AIRPORT_SCREEN_PATH,
     params: title === undefined ? { airport, tab } : { airport, tab, title },
-  };
+  } as const;
 }

@@ -1,6 +1,6 @@
 import { Pressable } from 'react-native';
 import { XStack, YStack } from 'tamagui';
-import dayjs from '@/data/utils/dayjs';
+import { dayjs } from '@/data';
 import { AppText } from '../AppText';
 import type { CalendarLook } from './calendarLook';
 import { WEEKDAY_LABELS, dayKey, monthCells } from './monthGrid';

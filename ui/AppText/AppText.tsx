@@ -27,7 +27,7 @@ export const AppText = forwardRef<TamaguiTextElement, AppTextProps>(function App
   } as const;
   if (asLabel) {
     return (
-      <Label ref={ref as never} htmlFor={htmlFor} {...shared} {...(rest as object)}>
+      <Label ref={ref} htmlFor={htmlFor} {...shared} {...(rest as object)}>
         {value ?? children}
       </Label>
     );

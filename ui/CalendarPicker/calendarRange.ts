@@ -1,4 +1,4 @@
-import dayjs from '@/data/utils/dayjs';
+import { dayjs } from '@/data';
 
 export const DATE_FIELD_PATTERN = 'ddd, MMM D, YYYY';
 

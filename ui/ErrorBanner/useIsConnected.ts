@@ -1,4 +1,4 @@
-import NetInfo from '@react-native-community/netinfo';
+import { reachability } from '@/platform/reachability';
 import { useEffect, useState } from 'react';
 
 /**
@@ -7,6 +7,6 @@ import { useEffect, useState } from 'react';
  */
 export function useIsConnected(): boolean {
   const [connected, setConnected] = useState(false);
-  useEffect(() => NetInfo.addEventListener((state) => setConnected(state.isConnected === true)), []);
+  useEffect(() => reachability.subscribe(setConnected), []);
   return connected;
 }

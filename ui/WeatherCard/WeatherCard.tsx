@@ -1,5 +1,5 @@
 import { Image } from 'react-native';
-import { XStack, YStack } from 'tamagui';
+import { XStack, YStack, type ColorTokens } from 'tamagui';
 import { AppText } from '../AppText';
 import { fahrenheitToCelsius } from './temperature';
 import { weatherDetails, type WeatherDetailsInput } from './weatherDetails';
@@ -23,7 +23,9 @@ export interface WeatherCardProps extends WeatherDetailsInput {
   showDetails?: boolean;
 }
 
-const asToken = (name: string | undefined) => (name ? (name.startsWith('$') ? name : `$${name}`) : undefined);
+/** A colour token named with or without its "$", as the kit's colour value. */
+const asToken = (name: string | undefined): ColorTokens | undefined =>
+  name ? (name.startsWith('$') ? (name as ColorTokens) : `$${name}`) : undefined;
 
 /** Current weather or one half-day of a forecast: icon and temperatures, and the detail rows beside them. */
 export function WeatherCard({
@@ -36,11 +38,7 @@ export function WeatherCard({
 }: WeatherCardProps) {
   const rows = showDetails ? weatherDetails(details) : [];
   return (
-    <XStack
-      {...cardStyle}
-      backgroundColor={asToken(backgroundColorTokenValue) as never}
-      testID="weather-card"
-    >
+    <XStack {...cardStyle} backgroundColor={asToken(backgroundColorTokenValue)} testID="weather-card">
       <YStack {...summaryStyle}>
         <XStack {...iconRowStyle}>
           <Image

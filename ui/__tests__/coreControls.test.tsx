@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { setNetworkConnected, setReportsOnSubscribe } from '@/test/netInfoMock';
+import { setNetworkConnected, setReportsOnSubscribe } from '@/test/reachabilityMock';
 import { renderWithProviders } from '@/test/render';
 import { AppButton } from '../AppButton';
 import { AppText } from '../AppText';

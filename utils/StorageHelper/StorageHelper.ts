@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStorage } from '@/platform/storage';
 
 /**
  * Small texts in the device's key-value storage. No operation ever fails towards its caller: a failed read
@@ -8,7 +8,7 @@ export const StorageHelper = {
   /** Stores `value` under `key`. */
   async setStorageItem(key: string, value: string): Promise<void> {
     try {
-      await AsyncStorage.setItem(key, value);
+      await keyValueStorage.setItem(key, value);
     } catch {
       // A failed write leaves the key as it was; the next read tells.
     }
@@ -17,7 +17,7 @@ export const StorageHelper = {
   /** Stores several key and value pairs in one call. */
   async setMultipleStorageItems(pairs: ReadonlyArray<readonly [key: string, value: string]>): Promise<void> {
     try {
-      await AsyncStorage.multiSet(pairs);
+      await keyValueStorage.multiSet(pairs);
     } catch {
       // As for a single write.
     }
@@ -26,7 +26,7 @@ export const StorageHelper = {
   /** The text stored under `key`; no value when nothing is stored there or the read fails. "" stays "". */
   async getStorageItem(key: string): Promise<string | undefined> {
     try {
-      const value = await AsyncStorage.getItem(key);
+      const value = await keyValueStorage.getItem(key);
       return typeof value === 'string' ? value : undefined;
     } catch {
       return undefined;
@@ -36,7 +36,7 @@ export const StorageHelper = {
   /** Removes `key`. */
   async removeStorageItem(key: string): Promise<void> {
     try {
-      await AsyncStorage.removeItem(key);
+      await keyValueStorage.removeItem(key);
     } catch {
       // A failed remove leaves the key as it was.
     }
@@ -45,7 +45,7 @@ export const StorageHelper = {
   /** Removes several keys in one call. */
   async removeMultipleStorageItems(keys: readonly string[]): Promise<void> {
     try {
-      await AsyncStorage.multiRemove(keys);
+      await keyValueStorage.multiRemove(keys);
     } catch {
       // As for a single remove.
     }

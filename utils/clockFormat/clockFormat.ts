@@ -1,4 +1,4 @@
-import { getCalendars } from 'expo-localization';
+import { localization } from '@/platform/localization';
 
 /** The service's mark for a time it does not know. */
 const MISSING_TIME = '-';
@@ -11,7 +11,7 @@ const CLOCK_TIME = /^([01]\d|2[0-3]):([0-5]\d)$/;
  */
 export function userPrefers24HourClock(): boolean {
   try {
-    return getCalendars()[0]?.uses24hourClock === true;
+    return localization.uses24HourClock() === true;
   } catch {
     return false;
   }

@@ -1,5 +1,5 @@
 import { Settings } from '@/constants/Settings';
-import { createQueryClient } from '@/data/Provider';
+import { createQueryClient } from '@/data';
 import { configureMapKit } from '@/platform/mapKit';
 import { createMonitoringConfig } from '@/platform/monitoring';
 import { configureSplashScreen } from '@/platform/splash';

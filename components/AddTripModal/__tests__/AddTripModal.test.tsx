@@ -1,10 +1,10 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import type { FakeRequest } from '@/data/test-utils';
+import type { FakeRequest } from '@/test/test-utils';
 import { setUpFakeService } from '@/test/fakeService';
 import { resetTripsApp, startTripsApp } from '@/test/tripsApp';
 
-jest.mock('expo-location', () => jest.requireActual('@/test/locationMock').default);
+jest.mock('@/platform/location', () => jest.requireActual('@/test/locationMock'));
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/alert.web'));
 jest.mock('@/utils/clockFormat', () => ({
   ...jest.requireActual('@/utils/clockFormat'),

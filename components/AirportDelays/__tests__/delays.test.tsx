@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { getCalendars } from 'expo-localization';
+import { localization } from '@/platform/localization';
 import { mockAirportDelays, mockDelaysResponse } from '@/data/samples';
 import type { AirportDelaysRecord, DelaysListResponse } from '@/data';
 import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
@@ -14,9 +14,9 @@ jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
   useRouter: () => ({ push: mockPush }),
 }));
-jest.mock('expo-localization', () => ({ getCalendars: jest.fn() }));
+jest.mock('@/platform/localization', () => ({ localization: { uses24HourClock: jest.fn() } }));
 const useClock = (uses24hourClock: boolean) =>
-  jest.mocked(getCalendars).mockReturnValue([{ uses24hourClock } as ReturnType<typeof getCalendars>[number]]);
+  jest.mocked(localization.uses24HourClock).mockReturnValue(uses24hourClock);
 
 const service = setUpFakeService((request) => ({
   body: request.path === '/delays' ? mockDelaysResponse : mockAirportDelays,

@@ -1,20 +1,20 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { getCalendars } from 'expo-localization';
+import { localization } from '@/platform/localization';
 import { FlightStatus, type AirportFlightRecord } from '@/data';
 import { setUpFakeService } from '@/test/fakeService';
 import { renderWithProviders } from '@/test/render';
 import { AirportFlights } from '..';
+import { keyValueStorage } from '@/platform/storage';
+import { resetStorageMock } from '@/test/storageMock';
 
 const mockPush = jest.fn();
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
   useRouter: () => ({ push: mockPush }),
 }));
-jest.mock('expo-localization', () => ({ getCalendars: jest.fn() }));
-const calendars = jest.mocked(getCalendars);
-const useClock = (uses24hourClock: boolean) =>
-  calendars.mockReturnValue([{ uses24hourClock } as ReturnType<typeof getCalendars>[number]]);
+jest.mock('@/platform/localization', () => ({ localization: { uses24HourClock: jest.fn() } }));
+const uses24HourClock = jest.mocked(localization.uses24HourClock);
+const useClock = (uses24hourClock: boolean) => uses24HourClock.mockReturnValue(uses24hourClock);
 
 const row = (fields: Partial<AirportFlightRecord>): AirportFlightRecord => ({
   airlineCode: 'BA',
@@ -72,7 +72,7 @@ beforeEach(() => {
   mockPush.mockClear();
   useClock(true);
 });
-afterEach(() => AsyncStorage.clear());
+afterEach(() => resetStorageMock());
 
 describe('AirportFlights', () => {
   it("asks for the direction's board and lists operating flights, earliest first", async () => {
@@ -87,7 +87,7 @@ describe('AirportFlights', () => {
     ['FALSE', ['BA 117', 'VS 3', 'BA 175']],
     ['TRUE', ['BA 117', 'AA 6135', 'VS 3', 'BA 175']],
   ])('with the stored codeshare choice %p lists %j', async (choice, numbers) => {
-    if (choice !== null) await AsyncStorage.setItem('UserShowCodeShare', choice);
+    if (choice !== null) await keyValueStorage.setItem('UserShowCodeShare', choice);
     await showBoard();
     expect(flightNumbers()).toEqual(numbers);
   });

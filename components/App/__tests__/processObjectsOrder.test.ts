@@ -9,7 +9,7 @@ describe('process-wide objects', () => {
       jest.doMock('@/utils/startup/listDefaults', () => ({
         configureListDefaults: () => order.push('list defaults'),
       }));
-      jest.doMock('@/data/Provider', () => ({ createQueryClient: () => order.push('query cache') }));
+      jest.doMock('@/data', () => ({ createQueryClient: () => order.push('query cache') }));
       jest.doMock('@/platform/splash', () => ({ configureSplashScreen: () => order.push('splash') }));
       jest.doMock('@/platform/mapKit', () => ({ configureMapKit: () => order.push('map kit') }));
       require('@/utils/startup/processObjects');

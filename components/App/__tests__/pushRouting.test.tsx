@@ -1,12 +1,12 @@
-import * as Location from 'expo-location';
 import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { clearAlerts, closeAlert, currentAlert } from '@/platform/alert/alertStore';
 import type { PushTestHook, RemotePushMessage } from '@/platform/push';
 import { markLandingVisited } from '@/test/landing';
 import { permissionResponse } from '@/test/locationMock';
 import { appRouteContext } from '@/test/routeContext';
+import { location } from '@/platform/location';
 
-jest.mock('expo-location', () => jest.requireActual('@/test/locationMock').default);
+jest.mock('@/platform/location', () => jest.requireActual('@/test/locationMock'));
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/alert.web'));
 
 // The first render loads every screen module.
@@ -29,8 +29,8 @@ beforeEach(async () => {
   await markLandingVisited();
   clearAlerts();
   host.__skyquillInitialNotification = null;
-  jest.mocked(Location.getForegroundPermissionsAsync).mockResolvedValue(permissionResponse('granted'));
-  jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValue(permissionResponse('granted'));
+  jest.mocked(location.getForegroundPermission).mockResolvedValue(permissionResponse('granted'));
+  jest.mocked(location.requestForegroundPermission).mockResolvedValue(permissionResponse('granted'));
 });
 
 describe('a notification tapped while the app is in the background', () => {

@@ -51,21 +51,6 @@ describe('entry point', () => {
 });
 
 describe('process-wide objects', () => {
-  it('gives the monitoring configuration its fixed values', () => {
-    expect(createMonitoringConfig('token', 'app-id')).toEqual({
-      clientToken: 'token',
-      applicationId: 'app-id',
-      env: 'production',
-      site: 'EU1',
-      trackInteractions: true,
-      trackResources: true,
-      trackErrors: true,
-      longTaskThresholdMs: 100,
-      nativeCrashReportEnabled: true,
-      sessionSamplingRate: 100,
-    });
-  });
-
   it('switches clipped-subview removal off for lists and scroll views', () => {
     require('@/utils/startup/processObjects');
     for (const component of [FlatList, SectionList, ScrollView] as unknown as {

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from 'expo-router/testing-library';
 
 import { mockArrivalAirport, mockDepartureAirport } from '@/data/samples';
@@ -13,6 +12,7 @@ import {
   setUpAppCache,
   showSegment,
 } from '../../Track/__tests__/trackHarness';
+import { keyValueStorage } from '@/platform/storage';
 
 const hyphenated: AirportRecord = {
   ...mockDepartureAirport,
@@ -38,10 +38,10 @@ const LHR_JFK = { from: 'LHR-London Heathrow Airport', to: 'JFK-John F. Kennedy 
 const LHR_JFK_ROW = 'LHR - London Heathrow Airport \u27A1\uFE0F JFK - John F. Kennedy International Airport';
 const JFK_LHR_ROW = 'JFK - John F. Kennedy International Airport \u27A1\uFE0F LHR - London Heathrow Airport';
 
-const storedRoutes = async () => JSON.parse((await AsyncStorage.getItem(KEY)) ?? 'null');
+const storedRoutes = async () => JSON.parse((await keyValueStorage.getItem(KEY)) ?? 'null');
 
 async function openFavourites(stored?: string) {
-  if (stored !== undefined) await AsyncStorage.setItem(KEY, stored);
+  if (stored !== undefined) await keyValueStorage.setItem(KEY, stored);
   await openTrack('/track', 'Track:track');
   showSegment('By Route');
   await screen.findByText('Favourite Routes');
@@ -149,7 +149,7 @@ describe('favourite routes', () => {
       ['FavouriteRouteModalClosed', {}],
       ['FavouriteRouteModalOpened', {}],
     ]);
-    expect(await AsyncStorage.getItem(KEY)).toBeNull();
+    expect(await keyValueStorage.getItem(KEY)).toBeNull();
   });
 
   it('picking a stored route highlights it and fills the route search, hyphenated names whole', async () => {
@@ -193,7 +193,7 @@ describe('favourite routes', () => {
   it('reads the list again on every return to the route segment', async () => {
     await openFavourites();
     showSegment('By Flight #');
-    await act(() => AsyncStorage.setItem(KEY, JSON.stringify([LHR_JFK])));
+    await act(() => keyValueStorage.setItem(KEY, JSON.stringify([LHR_JFK])));
     showSegment('By Route');
     expect(await screen.findByText(LHR_JFK_ROW)).toBeTruthy();
   });

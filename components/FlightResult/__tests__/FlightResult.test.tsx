@@ -13,7 +13,7 @@ import { setUpFakeService } from '@/test/fakeService';
 import { eventNames, setUpAppCache } from '../../Track/__tests__/trackHarness';
 import { BA478, openFlightResult, settle } from './flightResultHarness';
 
-jest.mock('expo-localization', () => ({ getCalendars: () => [{ uses24hourClock: true }] }));
+jest.mock('@/platform/localization', () => ({ localization: { uses24HourClock: () => true } }));
 
 const service = setUpFakeService(() => ({ body: mockFlightDetailsResponse }));
 setUpAppCache();

@@ -15,10 +15,10 @@ import { lookupProblemText } from '../lookupProblem';
 import { MAP_NOTE, mapPictureSize, showsMapNote } from '../map';
 import { savedFlightRecord } from '../save';
 import { savedWithoutNotificationsMessage, trackedMessage } from '../save/saveTexts';
-import { siblingRoute } from '../siblingRoute';
+import { flightResultBeside, siblingRoute } from '../siblingRoute';
 
 // A device on the 12-hour clock.
-jest.mock('expo-localization', () => ({ getCalendars: () => [{ uses24hourClock: false }] }));
+jest.mock('@/platform/localization', () => ({ localization: { uses24HourClock: () => false } }));
 
 describe('the route parameters', () => {
   it.each([
@@ -194,5 +194,16 @@ describe('routes beside the shown one', () => {
     ['/airports/flightResult', '/airports/flightResult'],
   ])('beside %s is %s', (pathname, expected) => {
     expect(siblingRoute(pathname, 'flightResult')).toBe(expected);
+  });
+});
+
+describe('the flight result beside the shown screen', () => {
+  it.each([
+    ['/track/routeResults', '/track/flightResult'],
+    ['/trips/trip/track/routeResults', '/trips/trip/track/flightResult'],
+    ['/home/flightResult', '/home/flightResult'],
+    ['/options/settings', '/track/flightResult'],
+  ])('beside %s is %s', (pathname, expected) => {
+    expect(flightResultBeside(pathname)).toBe(expected);
   });
 });

@@ -5,7 +5,7 @@ import type { AircraftDetails, ArrivalDetails, DepartureDetails, PreviousFlight 
 import { useAppAnalytics } from '@/hooks/useAppAnalytics';
 import { AppText, YStack } from '@/ui';
 
-import { siblingRoute } from '../siblingRoute';
+import { flightResultBeside } from '../siblingRoute';
 import { arrivalRows, departureRows, type DetailRow } from './detailRows';
 import { DetailRowView } from './DetailRowView';
 import { cardStyle, sectionStyle } from './FlightDetails.styles';
@@ -59,7 +59,7 @@ export function FlightDetailsCard({
   const openPrevious = () => {
     if (!previous) return;
     router.push({
-      pathname: siblingRoute(pathname, 'flightResult'),
+      pathname: flightResultBeside(pathname),
       params: {
         airlineCode: text(previous.airlineCode),
         flightNumber: text(previous.flightNumber),

@@ -9,7 +9,7 @@ import { hasTrip } from '../flightResultParams';
 import { FlightResultFooter } from '../FlightResultFooter';
 import { LOCAL_TIMES_HINT } from '../flightResultTabs';
 import { legsOf } from '../lookupProblem';
-import { siblingRoute } from '../siblingRoute';
+import { flightResultBeside } from '../siblingRoute';
 import { useFlightResultParams } from '../useFlightResultParams';
 import { listFooterStyle } from './FlightRow.styles';
 import { MultiLegFlightResultCard } from './MultiLegFlightResultCard';
@@ -32,7 +32,7 @@ export function MultiLegFlightResultScreen() {
 
   const openLeg = (leg: FlightLegRecord) =>
     router.push({
-      pathname: siblingRoute(pathname, 'flightResult'),
+      pathname: flightResultBeside(pathname),
       params: {
         airlineCode: String(leg.airlineCode ?? ''),
         flightNumber: String(leg.flightNumber ?? ''),

@@ -1,9 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 
 import { markLandingVisited } from '@/test/landing';
 import { appRouteContext } from '@/test/routeContext';
+import { keyValueStorage } from '@/platform/storage';
+import { resetStorageMock } from '@/test/storageMock';
 
 const AIRPORT = 'Enter airport name or code';
 const AIRLINE = 'Enter airline name or code';
@@ -30,7 +31,7 @@ async function openFilter() {
 }
 
 beforeEach(() => markLandingVisited());
-afterEach(() => AsyncStorage.clear());
+afterEach(() => resetStorageMock());
 
 describe('flights filter', () => {
   it('shows its sections, fields, switch and hint', async () => {
@@ -81,7 +82,7 @@ describe('flights filter', () => {
       fireEvent.press(screen.getByRole('button', { name: button }));
       await screen.findByTestId('Track:track');
       expect(screen.queryByTestId('FlightsFilterModal')).toBeNull();
-      expect(await AsyncStorage.getItem('UserShowCodeShare')).toBeNull();
+      expect(await keyValueStorage.getItem('UserShowCodeShare')).toBeNull();
 
       act(() => router.push('/flightsFilterModal'));
       await screen.findByTestId('FlightsFilterModal');

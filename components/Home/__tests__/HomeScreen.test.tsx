@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Location from 'expo-location';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import {
@@ -9,7 +7,7 @@ import {
   type TripRecord,
   type UserProfile,
 } from '@/data';
-import type { FakeRequest } from '@/data/test-utils';
+import type { FakeRequest } from '@/test/test-utils';
 import { mockAirlineData, mockArrivalAirport, mockDepartureAirport, currentWeather } from '@/data/samples';
 import { clearAlerts } from '@/platform/alert/alertStore';
 import { pushPermission } from '@/platform/push';
@@ -24,8 +22,11 @@ import { queryClient } from '@/utils/startup';
 import { HomeAirportText, HOME_AIRPORT_HEADING } from '@/components/HomeAirport';
 import { EMPTY_TEXTS } from '@/components/Trips';
 import { UnauthorisedText } from '@/components/Unauthorised';
+import { location } from '@/platform/location';
+import { resetStorageMock } from '@/test/storageMock';
+import { keyValueStorage } from '@/platform/storage';
 
-jest.mock('expo-location', () => jest.requireActual('@/test/locationMock').default);
+jest.mock('@/platform/location', () => jest.requireActual('@/test/locationMock'));
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/alert.web'));
 jest.setTimeout(60_000);
 
@@ -126,9 +127,9 @@ async function openHome({ signedIn = true } = {}) {
 beforeEach(async () => {
   fakeIdentity.reset();
   fakeIdentity.addAccount({ uid: 'ann', email: 'ann@example.com', password: 'pw', providerId: 'password' });
-  await AsyncStorage.clear();
+  await resetStorageMock();
   await markLandingVisited();
-  await AsyncStorage.setItem('userTripsImported:ann', 'true');
+  await keyValueStorage.setItem('userTripsImported:ann', 'true');
   clearAlerts();
   clearRecordedCalls();
   queryClient.clear();
@@ -142,8 +143,8 @@ beforeEach(async () => {
     trips: [],
     tripsStatus: 200,
   });
-  jest.mocked(Location.getForegroundPermissionsAsync).mockResolvedValue(permissionResponse('granted'));
-  jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValue(permissionResponse('granted'));
+  jest.mocked(location.getForegroundPermission).mockResolvedValue(permissionResponse('granted'));
+  jest.mocked(location.requestForegroundPermission).mockResolvedValue(permissionResponse('granted'));
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from 'expo-router/testing-library';
 
 import { ErrorMessage } from '@/data';
@@ -8,8 +7,9 @@ import { setUpFakeService } from '@/test/fakeService';
 import { openFlightResult, settle } from '../../FlightResult/__tests__/flightResultHarness';
 import { eventNames, loggedEvents, setUpAppCache } from '../../Track/__tests__/trackHarness';
 import { isRedRouteFlight, routeRowLabels, shiftServiceDate } from '..';
+import { keyValueStorage } from '@/platform/storage';
 
-jest.mock('expo-localization', () => ({ getCalendars: () => [{ uses24hourClock: true }] }));
+jest.mock('@/platform/localization', () => ({ localization: { uses24HourClock: () => true } }));
 
 const service = setUpFakeService(() => ({ body: mockRouteSearchResponse }));
 setUpAppCache();
@@ -61,7 +61,7 @@ describe('the route results screen', () => {
   ])(
     'with codeshares %s lists the flights the rule keeps, and counts them',
     async (_case, stored, count, codeshares) => {
-      if (stored) await AsyncStorage.setItem('UserShowCodeShare', stored);
+      if (stored) await keyValueStorage.setItem('UserShowCodeShare', stored);
       await openRouteResults();
       expect(
         await screen.findByText(

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { ActionSheetIOS } from 'react-native';
@@ -11,6 +10,8 @@ import { appRouteContext } from '@/test/routeContext';
 import { StorageHelper } from '@/utils/StorageHelper';
 
 import type { SettingsAccount } from '../useSettingsAccount';
+import { keyValueStorage } from '@/platform/storage';
+import { resetStorageMock } from '@/test/storageMock';
 
 const mockAccount: { current: SettingsAccount } = {
   current: { currentUser: null, signOut: async () => undefined, authError: '' },
@@ -32,7 +33,7 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   jest.restoreAllMocks();
-  await AsyncStorage.clear();
+  await resetStorageMock();
 });
 
 async function openSettings() {
@@ -63,7 +64,7 @@ describe('settings: codeshares', () => {
   it('shows "No" when nothing is stored and stores nothing until a choice is made', async () => {
     await openSettings();
     expect(codeshareText()).toEqual(['No']);
-    expect(await AsyncStorage.getItem('UserShowCodeShare')).toBeNull();
+    expect(await keyValueStorage.getItem('UserShowCodeShare')).toBeNull();
   });
 
   it.each([
@@ -71,7 +72,7 @@ describe('settings: codeshares', () => {
     ['FALSE', 'No'],
     ['yes', 'No'],
   ])('shows the stored %j as %s', async (stored, shown) => {
-    await AsyncStorage.setItem('UserShowCodeShare', stored);
+    await keyValueStorage.setItem('UserShowCodeShare', stored);
     await openSettings();
     expect(codeshareText()).toEqual([shown]);
   });
@@ -84,7 +85,7 @@ describe('settings: codeshares', () => {
   ])('answering %s stores %j and shows %s', async (_case, stored, shown, index) => {
     await openSettings();
     await answerCodeshareSheet(index);
-    expect(await AsyncStorage.getItem('UserShowCodeShare')).toBe(stored);
+    expect(await keyValueStorage.getItem('UserShowCodeShare')).toBe(stored);
     expect(codeshareText()).toEqual([shown]);
   });
 
@@ -102,8 +103,8 @@ describe('settings: codeshares', () => {
   });
 
   it('when the write fails, shows the value really stored and says the choice was not saved', async () => {
-    await AsyncStorage.setItem('UserShowCodeShare', 'FALSE');
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await keyValueStorage.setItem('UserShowCodeShare', 'FALSE');
+    jest.spyOn(keyValueStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await openSettings();
     await answerCodeshareSheet(0);
     expect(codeshareText()).toEqual(['No']);

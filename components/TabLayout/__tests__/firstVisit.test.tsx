@@ -1,22 +1,22 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Location from 'expo-location';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { Image } from 'react-native';
 import { resetLandingVisitOfThisRun } from '@/components/Landing';
 import { AsyncStorageTokens } from '@/constants/AsyncStorageTokens';
+import { location, type LocationPermission } from '@/platform/location';
+import { keyValueStorage } from '@/platform/storage';
 import { normalizeColour } from '@/test/colors';
 import { markLandingVisited } from '@/test/landing';
 import { permissionResponse, type PermissionStatus } from '@/test/locationMock';
 import { appRouteContext } from '@/test/routeContext';
 
-jest.mock('expo-location', () => jest.requireActual('@/test/locationMock').default);
+jest.mock('@/platform/location', () => jest.requireActual('@/test/locationMock'));
 
 const KEY = AsyncStorageTokens.HAS_VISITED_LANDING;
 const BRAND = '#F9B516';
 const BLACK = normalizeColour('#000');
-const getPermission = jest.mocked(Location.getForegroundPermissionsAsync);
-const requestPermission = jest.mocked(Location.requestForegroundPermissionsAsync);
+const getPermission = jest.mocked(location.getForegroundPermission);
+const requestPermission = jest.mocked(location.requestForegroundPermission);
 
 /** The device's location service: the system prompt shows only while the user has not decided. */
 const device = {
@@ -32,16 +32,13 @@ function deferred<T>() {
 }
 
 const startApp = (initialUrl = '/') => renderRouter(appRouteContext(), { initialUrl });
-const storedMarker = () => AsyncStorage.getItem(KEY);
+const storedMarker = () => keyValueStorage.getItem(KEY);
 const loadingShown = () => screen.queryByHintText('loader') !== null;
 
-const storageRead = jest.mocked(AsyncStorage.getItem);
-const storageWrite = jest.mocked(AsyncStorage.setItem);
+const storageRead = jest.mocked(keyValueStorage.getItem);
+const storageWrite = jest.mocked(keyValueStorage.setItem);
 
 beforeEach(async () => {
-  await AsyncStorage.clear();
-  storageRead.mockClear();
-  storageWrite.mockClear();
   resetLandingVisitOfThisRun();
   Object.assign(device, { status: 'undetermined', answer: 'granted', prompts: 0 });
   getPermission.mockReset().mockImplementation(async () => permissionResponse(device.status));
@@ -147,7 +144,7 @@ describe('second launch', () => {
   it('skips the landing and asks for the permission, without a prompt, before the tabs show', async () => {
     await markLandingVisited();
     device.status = 'denied';
-    const answer = deferred<Location.LocationPermissionResponse>();
+    const answer = deferred<LocationPermission>();
     requestPermission.mockImplementationOnce(() => answer.promise);
 
     startApp('/home');

@@ -4,7 +4,7 @@ import { focusManager } from '@tanstack/react-query';
 
 import { ErrorMessage } from '@/data';
 import { mockAirlinesList, mockEmptyFlightDetailsResponse, mockFlightDetailsResponse } from '@/data/samples';
-import type { FakeHandler, FakeReply } from '@/data/test-utils';
+import type { FakeHandler, FakeReply } from '@/test/test-utils';
 import { localDay } from '@/test/dates';
 import { setUpFakeService } from '@/test/fakeService';
 import { queryClient } from '@/utils/startup';

@@ -1,16 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 
 import { ErrorMessage } from '@/data';
 import type { RouteFlightRecord } from '@/data';
 import { mockArrivalAirport, mockDepartureAirport, mockRouteSearchResponse } from '@/data/samples';
-import type { FakeHandler, FakeReply } from '@/data/test-utils';
+import type { FakeHandler, FakeReply } from '@/test/test-utils';
 import { localDay } from '@/test/dates';
 import { setUpFakeService } from '@/test/fakeService';
 import { queryClient } from '@/utils/startup';
 
 import { choose, loggedEvents, openTrack, settle, showSegment, setUpAppCache } from './trackHarness';
+import { keyValueStorage } from '@/platform/storage';
 
 const codeshareOnly: RouteFlightRecord[] = mockRouteSearchResponse.flights.filter(
   (flight) => typeof flight.codeshareServiceNumber === 'string',
@@ -113,7 +113,7 @@ describe('search by route', () => {
     ['hides them when the stored choice is "FALSE"', 'FALSE', false],
     ['lists them when the stored choice is "TRUE"', 'TRUE', true],
   ])('%s', async (_case, stored, opens) => {
-    if (stored) await AsyncStorage.setItem('UserShowCodeShare', stored);
+    if (stored) await keyValueStorage.setItem('UserShowCodeShare', stored);
     service.serve(withRoute({ body: { ...mockRouteSearchResponse, flights: codeshareOnly } }));
     const view = await openRouteSearch();
     await searchRoute();

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
@@ -6,7 +5,7 @@ import { markLandingVisited } from '@/test/landing';
 import { appRouteContext } from '@/test/routeContext';
 import { queryClient } from '@/utils/startup';
 
-/** The app's own cache, without retries so that a failure shows at once; emptied after each test, with the storage. */
+/** The app's own cache, without retries so that a failure shows at once; emptied after each test. */
 export function setUpAppCache() {
   beforeAll(() => queryClient.setDefaultOptions({ queries: { retry: false } }));
   // The cache logs every failure; the failures here are the tests' own.
@@ -22,10 +21,8 @@ export function setUpAppCache() {
     // A returning user: the first-visit landing stays closed.
     await markLandingVisited();
   });
-  afterEach(async () => {
-    queryClient.clear();
-    await AsyncStorage.clear();
-  });
+  // The device storage is emptied after each test by the jest setup.
+  afterEach(() => queryClient.clear());
 }
 
 /** The analytics events logged so far, without screen views, with their parameters. */

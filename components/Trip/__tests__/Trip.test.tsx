@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { ErrorMessage, type TripRecord } from '@/data';
-import type { FakeRequest } from '@/data/test-utils';
+import type { FakeRequest } from '@/test/test-utils';
 import { setUpFakeService } from '@/test/fakeService';
 import { resetTripsApp, startTripsApp } from '@/test/tripsApp';
 import { NO_FLIGHTS_LINES } from '../TripFlightsTab';
 
-jest.mock('expo-location', () => jest.requireActual('@/test/locationMock').default);
+jest.mock('@/platform/location', () => jest.requireActual('@/test/locationMock'));
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/alert.web'));
 jest.setTimeout(60_000);
 

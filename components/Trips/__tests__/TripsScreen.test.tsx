@@ -1,8 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Location from 'expo-location';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import type { TripRecord } from '@/data';
-import type { FakeRequest } from '@/data/test-utils';
+import type { FakeRequest } from '@/test/test-utils';
 import { clearAlerts, currentAlert } from '@/platform/alert/alertStore';
 import { fakeIdentity } from '@/test/fakeIdentity';
 import { setUpFakeService } from '@/test/fakeService';
@@ -11,8 +9,11 @@ import { permissionResponse } from '@/test/locationMock';
 import { appRouteContext } from '@/test/routeContext';
 import { queryClient } from '@/utils/startup';
 import { EMPTY_TEXTS, TRIPS_IMPORTED_MESSAGE, importMarkerKey } from '..';
+import { location } from '@/platform/location';
+import { resetStorageMock } from '@/test/storageMock';
+import { keyValueStorage } from '@/platform/storage';
 
-jest.mock('expo-location', () => jest.requireActual('@/test/locationMock').default);
+jest.mock('@/platform/location', () => jest.requireActual('@/test/locationMock'));
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/alert.web'));
 jest.setTimeout(60_000);
 
@@ -75,13 +76,13 @@ beforeEach(async () => {
   fakeIdentity.reset();
   fakeIdentity.addAccount({ uid: 'ann', email: 'ann@example.com', password: 'pw', providerId: 'password' });
   fakeIdentity.addAccount({ uid: 'bob', email: 'bob@example.com', password: 'pw', providerId: 'password' });
-  await AsyncStorage.clear();
+  await resetStorageMock();
   await markLandingVisited();
   clearAlerts();
   Object.assign(state, { trips: [upcoming, past], importStatus: 200, failDelete: new Set() });
   queryClient.clear();
-  jest.mocked(Location.getForegroundPermissionsAsync).mockResolvedValue(permissionResponse('granted'));
-  jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValue(permissionResponse('granted'));
+  jest.mocked(location.getForegroundPermission).mockResolvedValue(permissionResponse('granted'));
+  jest.mocked(location.requestForegroundPermission).mockResolvedValue(permissionResponse('granted'));
 });
 
 describe('one-time import', () => {
@@ -90,7 +91,7 @@ describe('one-time import', () => {
     await waitFor(() => expect(currentAlert()?.title).toBe('Trips imported'));
     expect(currentAlert()?.message).toBe(TRIPS_IMPORTED_MESSAGE);
     expect(service.paths('/import')).toHaveLength(1);
-    expect(await AsyncStorage.getItem(importMarkerKey('ann'))).toBe('true');
+    expect(await keyValueStorage.getItem(importMarkerKey('ann'))).toBe('true');
     screen.unmount();
     clearAlerts();
 
@@ -101,7 +102,7 @@ describe('one-time import', () => {
 
     await startTrips('bob');
     await waitFor(() => expect(service.paths('/import')).toHaveLength(2));
-    expect(await AsyncStorage.getItem(importMarkerKey('bob'))).toBe('true');
+    expect(await keyValueStorage.getItem(importMarkerKey('bob'))).toBe('true');
   });
 
   it('stores nothing and shows no alert when the import fails, so the next visit tries again', async () => {
@@ -110,7 +111,7 @@ describe('one-time import', () => {
     await screen.findByText('Tokyo');
     await act(async () => undefined);
     expect(currentAlert()).toBeUndefined();
-    expect(await AsyncStorage.getItem(importMarkerKey('ann'))).toBeNull();
+    expect(await keyValueStorage.getItem(importMarkerKey('ann'))).toBeNull();
     screen.unmount();
     await startTrips();
     await waitFor(() => expect(service.paths('/import')).toHaveLength(2));
@@ -119,7 +120,7 @@ describe('one-time import', () => {
 
 describe('lists', () => {
   it('opens on the upcoming trips; "Past" shows the past ones and their empty text', async () => {
-    await AsyncStorage.setItem(importMarkerKey('ann'), 'true');
+    await keyValueStorage.setItem(importMarkerKey('ann'), 'true');
     await startTrips();
     expect(await screen.findByText('Tokyo')).toBeTruthy();
     expect(screen.getByText('London to Tokyo')).toBeTruthy();
@@ -138,7 +139,7 @@ describe('lists', () => {
 
 describe('deleting a selection', () => {
   it('after a partial failure refetches, keeps only what is left selected, and a second press finishes it', async () => {
-    await AsyncStorage.setItem(importMarkerKey('ann'), 'true');
+    await keyValueStorage.setItem(importMarkerKey('ann'), 'true');
     state.failDelete.add('2');
     await startTrips();
     await screen.findByText('Tokyo');
@@ -166,7 +167,7 @@ describe('deleting a selection', () => {
   });
 
   it('selecting rows sends nothing', async () => {
-    await AsyncStorage.setItem(importMarkerKey('ann'), 'true');
+    await keyValueStorage.setItem(importMarkerKey('ann'), 'true');
     await startTrips();
     fireEvent.press(await screen.findByLabelText('Delete flights'));
     fireEvent.press(await screen.findByText('London to Tokyo'));

@@ -1,14 +1,14 @@
 import { screen } from '@testing-library/react-native';
-import { getCalendars } from 'expo-localization';
+import { localization } from '@/platform/localization';
 import { Settings } from '@/constants/Settings';
 import { currentWeather, mockSevenDayWeatherWeek } from '@/data/samples';
 import { setUpFakeService } from '@/test/fakeService';
 import { renderWithProviders } from '@/test/render';
 import { CurrentWeather, SevenDayWeather, weatherIconUrl } from '..';
 
-jest.mock('expo-localization', () => ({ getCalendars: jest.fn() }));
+jest.mock('@/platform/localization', () => ({ localization: { uses24HourClock: jest.fn() } }));
 const useClock = (uses24hourClock: boolean) =>
-  jest.mocked(getCalendars).mockReturnValue([{ uses24hourClock } as ReturnType<typeof getCalendars>[number]]);
+  jest.mocked(localization.uses24HourClock).mockReturnValue(uses24hourClock);
 
 const service = setUpFakeService((request) => ({
   body: request.path.endsWith('/sevenday') ? mockSevenDayWeatherWeek : currentWeather,

@@ -76,6 +76,31 @@ describe('navigation', () => {
     expect(headerTitleShown(title)).toBe(true);
   });
 
+  it.each([
+    ['/options/settings', 'SettingsScreen', 'Options'],
+    ['/options/about', 'AboutScreen', 'Options'],
+    ['/airports/delaysList', 'AirportDelaysList', 'AiportsTab'],
+    ['/track/routeResults?departureAirport=LHR', 'RouteResults', 'Track:track'],
+  ])('keeps the address %s opened directly, with its stack root beneath it', async (path, testID, rootID) => {
+    const view = renderRouter(appRouteContext(), { initialUrl: path });
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+    expect(view.getPathnameWithParams()).toBe(path);
+    expect(router.canGoBack()).toBe(true);
+    act(() => router.back());
+    expect(await screen.findByTestId(rootID)).toBeTruthy();
+  });
+
+  it('logs the Track search view only once the Track screen beneath a direct link is shown', async () => {
+    renderRouter(appRouteContext(), { initialUrl: '/track/flightResult' });
+    await screen.findByTestId('FlightResult');
+    const searchViews = () =>
+      recordedCalls('analytics').filter((call) => call.name === 'ViewFlightSearch').length;
+    expect(searchViews()).toBe(0);
+    act(() => router.back());
+    expect(await screen.findByTestId('Track:track')).toBeTruthy();
+    expect(searchViews()).toBe(1);
+  });
+
   it('prefers fixed airport routes over the airport-code segment', async () => {
     renderRouter(appRouteContext(), { initialUrl: '/airports/JFK' });
     expect(await screen.findByTestId('Airport')).toBeTruthy();

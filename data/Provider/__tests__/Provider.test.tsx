@@ -1,9 +1,13 @@
-import { render, screen } from '@testing-library/react-native';
+import { MutationObserver } from '@tanstack/react-query';
+import { act, render, screen } from '@testing-library/react-native';
 import { YStack } from 'tamagui';
 
 import { normalizeColour } from '@/test/colors';
-import { createTestQueryClient } from '../../test-utils';
-import { createQueryClient, Provider, useQueryClient } from '..';
+import { setNetworkConnected } from '@/test/reachabilityMock';
+import { createTestQueryClient, installFakeService, type FakeHandler } from '@/test/test-utils';
+import { clientQuery } from '../../client';
+import { withFailureText } from '../../queries';
+import { createQueryClient, Provider, type QueryClient, useQueryClient } from '..';
 
 const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
 
@@ -36,16 +40,82 @@ describe('Provider', () => {
 });
 
 describe('createQueryClient', () => {
-  it('logs every query failure as "CACHE ERROR" and sets no default options', async () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    const client = createQueryClient();
-    const failure = new Error('boom');
-    await client
-      .fetchQuery({ queryKey: ['x'], queryFn: () => Promise.reject(failure), retry: false })
-      .catch(() => {});
-    expect(log).toHaveBeenCalledWith('CACHE ERROR', { error: failure });
-    expect(client.getDefaultOptions()).toEqual({});
+  let log: jest.SpyInstance;
+  let service: ReturnType<typeof installFakeService>;
+  let client: QueryClient;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    client = createQueryClient();
+  });
+  afterEach(() => {
     client.clear();
+    service?.restore();
     log.mockRestore();
+  });
+
+  const serve = (handler: FakeHandler) => {
+    service = installFakeService(handler);
+  };
+  /** Runs one read under the cache's own defaults (the retry wait shortened) and counts the requests sent. */
+  const read = async (queryFn: () => Promise<unknown>) => {
+    const outcome = await client.fetchQuery({ queryKey: ['read'], queryFn, retryDelay: 0 }).then(
+      () => 'answered',
+      (error: Error) => error.message,
+    );
+    return { outcome, requests: service.requests.length };
+  };
+  const request = () => clientQuery('/probe');
+  const withText = () => withFailureText('Operation failed.', request);
+
+  it('logs every query failure as "CACHE ERROR"', async () => {
+    const failure = new Error('boom');
+    await client.fetchQuery({ queryKey: ['x'], queryFn: () => Promise.reject(failure) }).catch(() => {});
+    expect(log).toHaveBeenCalledWith('CACHE ERROR', { error: failure });
+  });
+
+  it.each<[string, FakeHandler, () => Promise<unknown>, number]>([
+    ['a 500 answer', () => ({ status: 500 }), request, 2],
+    ['a 503 answer behind an operation’s own text', () => ({ status: 503 }), withText, 2],
+    ['a request that got no answer', () => 'network-error', request, 2],
+    ['a 404 answer', () => ({ status: 404 }), request, 1],
+    ['a 401 answer', () => ({ status: 401 }), request, 1],
+    ['a 400 answer behind an operation’s own text', () => ({ status: 400 }), withText, 1],
+  ])('sends a read that failed with %s %i time(s) in all', async (_case, handler, queryFn, sent) => {
+    serve(handler);
+    const { outcome, requests } = await read(queryFn);
+    expect(outcome).not.toBe('answered');
+    expect(requests).toBe(sent);
+  });
+
+  it('does not retry a failure that sent no request', async () => {
+    serve(() => ({ body: [] }));
+    let runs = 0;
+    const { outcome } = await read(async () => {
+      runs += 1;
+      throw new Error('Missing required parameters');
+    });
+    expect(outcome).toBe('Missing required parameters');
+    expect(runs).toBe(1);
+  });
+
+  it('fails a read at once while the device is offline instead of holding it, and sends the next after reconnecting', async () => {
+    serve(() => 'network-error');
+    act(() => setNetworkConnected(false));
+    await expect(read(request)).resolves.toEqual({ outcome: 'Network Error', requests: 1 });
+
+    act(() => setNetworkConnected(true));
+    service.restore();
+    serve(() => ({ body: { ok: true } }));
+    await expect(client.fetchQuery({ queryKey: ['after'], queryFn: request })).resolves.toMatchObject({
+      data: { ok: true },
+    });
+  });
+
+  it('never sends a write twice', async () => {
+    serve(() => ({ status: 500 }));
+    await expect(
+      new MutationObserver(client, { mutationFn: () => clientQuery('/write', 'POST') }).mutate(),
+    ).rejects.toThrow('Request failed with status code 500');
+    expect(service.requests).toHaveLength(1);
   });
 });

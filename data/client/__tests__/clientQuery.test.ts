@@ -2,7 +2,7 @@ import type { AxiosError } from 'axios';
 
 import { Settings } from '@/constants/Settings';
 
-import { installFakeService, type FakeHandler } from '../../test-utils';
+import { installFakeService, type FakeHandler } from '@/test/test-utils';
 import { apiClient } from '../apiClient';
 import { clientQuery } from '../clientQuery';
 

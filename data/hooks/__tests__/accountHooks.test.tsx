@@ -6,7 +6,7 @@ import { isAccountQueryKey } from '../../queries';
 import type { RemoveFlightItem, TripFlightRequest } from '../../records';
 import { mockTripOnlyResponse, mockTripResponse } from '../../samples';
 import type { GetToken } from '../../queries';
-import { installFakeService, renderQueryHook, type FakeHandler } from '../../test-utils';
+import { installFakeService, renderQueryHook, type FakeHandler } from '@/test/test-utils';
 import { useAddFlightToTrip } from '../useAddFlightToTrip';
 import { useAddUserDevice } from '../useAddUserDevice';
 import { useAddUserTrip } from '../useAddUserTrip';

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 
 import { recordRows, sortByValue } from '../../records';
-import { installFakeService, type FakeHandler } from '../../test-utils';
+import { installFakeService, type FakeHandler } from '@/test/test-utils';
 import { ErrorMessage } from '../../ErrorMessage';
 import {
   fetchAirlines,

@@ -10,7 +10,7 @@ import {
   currentWeather,
   sevenDayWeather,
 } from '../../samples';
-import { installFakeService, renderQueryHook, type FakeHandler } from '../../test-utils';
+import { installFakeService, renderQueryHook, type FakeHandler } from '@/test/test-utils';
 import { useAirportDelays } from '../useAirportDelays';
 import { useFetchAirlines } from '../useFetchAirlines';
 import { useFetchAirport } from '../useFetchAirport';

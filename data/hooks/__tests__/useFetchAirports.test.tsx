@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { ErrorMessage } from '../../ErrorMessage';
 import { mockAirportsList } from '../../samples';
-import { installFakeService, renderQueryHook, type FakeHandler } from '../../test-utils';
+import { installFakeService, renderQueryHook, type FakeHandler } from '@/test/test-utils';
 import { useFetchAirports, type FetchAirportsArgs } from '../useFetchAirports';
 
 let service: ReturnType<typeof installFakeService>;

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { mockFlightDetailsResponse } from '../../samples';
-import { installFakeService, renderQueryHook, type FakeHandler } from '../../test-utils';
+import { installFakeService, renderQueryHook, type FakeHandler } from '@/test/test-utils';
 import { useFetchFlightDetails, type FetchFlightDetailsArgs } from '../useFetchFlightDetails';
 
 let service: ReturnType<typeof installFakeService>;

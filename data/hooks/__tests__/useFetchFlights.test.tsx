@@ -3,7 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { ErrorMessage } from '../../ErrorMessage';
 import { FlightStatus, type AirportFlightRecord } from '../../records';
-import { installFakeService, renderQueryHook, type FakeHandler } from '../../test-utils';
+import { installFakeService, renderQueryHook, type FakeHandler } from '@/test/test-utils';
 import { useFetchFlights, type FetchFlightsArgs } from '../useFetchFlights';
 
 const row = (flightNumber: number, codeshare?: string | null): AirportFlightRecord => ({

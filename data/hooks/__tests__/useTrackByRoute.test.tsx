@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { FlightStatus, type RouteFlightRecord, type RouteSearchParams } from '../../records';
 import { mockArrivalAirport, mockDepartureAirport } from '../../samples';
-import { installFakeService, renderQueryHook, type FakeHandler } from '../../test-utils';
+import { installFakeService, renderQueryHook, type FakeHandler } from '@/test/test-utils';
 import { ErrorMessage } from '../../ErrorMessage';
 import { useTrackByRoute, type TrackByRouteArgs } from '../useTrackByRoute';
 

@@ -3,12 +3,6 @@ import { bodyOr } from '../../queries';
 import { recordRows } from '../../records';
 import type { AirportRecord } from '../../records';
 
-/**
- * The cache key of the nearest airports. It holds no coordinates: a moved device keeps seeing the previous
- * answer until the next lookup ends.
- */
-export const NEAREST_AIRPORTS_QUERY_KEY = ['getNearestAirports'] as const;
-
 export interface DeviceCoordinates {
   latitude: number;
   longitude: number;

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { clientQuery, servicePath } from '../../client';
 import { ErrorMessage } from '../../ErrorMessage';
-import { bodyOr, StaleTime, withFailureText } from '../../queries';
+import { bodyOr, StaleTime, withFailureText, flightKeys } from '../../queries';
 import { recordRows } from '../../records';
 import type { AirlineRecord } from '../../records';
 
@@ -26,7 +26,7 @@ const EMPTY: AirlineRecord[] = [];
 /** Airline search; runs for every non-empty search text. */
 export function useFetchAirlines({ searchValue }: FetchAirlinesArgs) {
   const query = useQuery({
-    queryKey: ['airlines', searchValue],
+    queryKey: flightKeys.airlines(searchValue),
     queryFn: () => fetchAirlines(searchValue),
     staleTime: StaleTime.REFERENCE,
     enabled: !!searchValue,

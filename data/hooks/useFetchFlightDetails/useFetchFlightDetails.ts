@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { appendQuery, clientQuery, servicePath } from '../../client';
-import { StaleTime } from '../../queries';
+import { StaleTime, flightKeys } from '../../queries';
 import type { FlightDetailsResponse, FlightNumber } from '../../records';
 
 export interface FetchFlightDetailsArgs {
@@ -39,7 +39,7 @@ export async function fetchFlightDetails({
 export function useFetchFlightDetails(args: FetchFlightDetailsArgs) {
   const { airlineCode, flightNumber, departureDate, departureAirport } = args;
   const query = useQuery({
-    queryKey: ['getFlight', airlineCode, flightNumber, departureDate, departureAirport],
+    queryKey: flightKeys.details(airlineCode, flightNumber, departureDate, departureAirport),
     queryFn: () => fetchFlightDetails({ airlineCode, flightNumber, departureDate, departureAirport }),
     staleTime: StaleTime.LIVE,
   });

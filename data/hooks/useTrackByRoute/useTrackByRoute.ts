@@ -7,7 +7,9 @@ import {
   type CheckCodeshare,
   failureMessage,
   failureStatus,
+  failureWithText,
   StaleTime,
+  flightKeys,
 } from '../../queries';
 import { recordRows } from '../../records';
 import type {
@@ -51,28 +53,21 @@ export async function fetchRouteFlights(
   try {
     return await searchRoute(params, checkCodeshare);
   } catch (failure) {
-    if (failureStatus(failure) === 404) throw new Error(ErrorMessage.FlightRoute);
+    if (failureStatus(failure) === 404) throw failureWithText(ErrorMessage.FlightRoute, failure);
     // A value that would change the endpoint is refused before sending; it ends like a route the service does
     // not know, and only the console tells why.
     if (failure instanceof PathArgumentError) {
       console.warn('Route search not sent:', failure.message);
       throw new Error(ErrorMessage.FlightRoute);
     }
-    throw new Error(failureMessage(failure) ?? ErrorMessage.Unexpected);
+    throw failureWithText(failureMessage(failure) ?? ErrorMessage.Unexpected, failure);
   }
 }
 
 /** The flights of a route on a day, with the codeshare rule applied through the caller's stored-choice reader. */
 export function useTrackByRoute({ params, checkCodeshare }: TrackByRouteArgs) {
   return useQuery({
-    queryKey: [
-      'fetchFlights',
-      params?.departureAirport ?? '',
-      params?.arrivalAirport ?? '',
-      params?.departureDate ?? '',
-      params?.airlineCode ?? '',
-      params?.time ?? '',
-    ],
+    queryKey: flightKeys.route(params),
     queryFn: () => fetchRouteFlights(params, checkCodeshare),
     staleTime: StaleTime.LIVE,
     enabled: !!params,

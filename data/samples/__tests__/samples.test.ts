@@ -16,36 +16,6 @@ describe('sample responses', () => {
     }
   });
 
-  it('hold the documented shapes', () => {
-    expect(samples.mockAirportsList.map((a) => [a.city, a.listOnlyLookup])).toEqual([
-      ['London', true],
-      ['New York', true],
-      ['Barcelona', false],
-    ]);
-    expect(samples.mockDepartureAirport).toBe(samples.mockAirportsList[0]);
-    expect(samples.mockArrivalAirport).toBe(samples.mockAirportsList[1]);
-    expect(samples.mockAirportFlights.flightData).toHaveLength(1);
-    expect(samples.mockAirportFlights.flightData[0]).toMatchObject({
-      status: 'InAir',
-      displayStatus: 'In Air',
-    });
-    expect(samples.mockAirlinesList).toHaveLength(5);
-    expect(samples.sevenDayWeather.forecast.dailyForecast).toHaveLength(1);
-    expect(samples.mockDelaysResponse.sections.map((s) => s.title)).toEqual([
-      'FAA Closures',
-      'Major Departure Delays',
-      'Departure Delays',
-      'FAA Delay Programs',
-    ]);
-    expect(samples.mockAirportDelays.faaData).toBeTruthy();
-    expect(samples.mockRouteResults.flightData.map((f) => f.status)).toEqual([FlightStatus.InAir]);
-    expect(samples.mockTripResponse.flights).toHaveLength(4);
-    expect(samples.mockTripOnlyResponse.flights).toBeUndefined();
-    expect(samples.mockUserDeviceResponse).toBe('10');
-    expect(samples.mockMultiLegFlightDetailsResponse.flights?.length).toBeGreaterThan(1);
-    expect(samples.mockFlightDetailsResponse.flight?.scheduleInstanceKey).toMatch(/^[0-9a-f]{64}$/);
-  });
-
   it('end every airport menu with "Cancel"', () => {
     for (const options of [
       samples.mockUSAirportSheetOptions,

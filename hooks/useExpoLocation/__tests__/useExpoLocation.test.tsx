@@ -1,35 +1,36 @@
 import type { QueryClient } from '@tanstack/react-query';
-import * as Location from 'expo-location';
-import { openSettings } from 'expo-linking';
 import { Stack, router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
-import { NEAREST_AIRPORTS_QUERY_KEY } from '@/data/hooks';
+import { AppState, type AppStateStatus } from 'react-native';
+import { flightKeys } from '@/data';
 import { mockAirportsList } from '@/data/samples';
-import { installFakeService, type FakeHandler } from '@/data/test-utils';
+import { installFakeService, type FakeHandler } from '@/test/test-utils';
 import { AlertHost, showAlert } from '@/platform/alert';
+import { linking } from '@/platform/linking';
+import { location, type LocationPermission } from '@/platform/location';
 import { clearAlerts } from '@/platform/alert/alertStore';
 import { permissionResponse, type PermissionStatus } from '@/test/locationMock';
 import { createTestQueryClient, TestProviders } from '@/test/render';
-import { useExpoLocation } from '../useExpoLocation';
+import { permissionStore, useExpoLocation } from '..';
 
 jest.mock('@/platform/alert', () => {
   const web = jest.requireActual('@/platform/alert/alert.web');
   return { ...web, showAlert: jest.fn(web.showAlert) };
 });
-jest.mock('expo-linking', () => ({
-  ...jest.requireActual('expo-linking'),
-  openSettings: jest.fn(async () => undefined),
+jest.mock('@/platform/linking', () => ({
+  linking: { openURL: jest.fn(), canOpenURL: jest.fn(), openSettings: jest.fn(async () => undefined) },
 }));
-jest.mock('expo-location', () => jest.requireActual('@/test/locationMock').default);
+jest.mock('@/platform/location', () => jest.requireActual('@/test/locationMock'));
 
 const HEATHROW = { latitude: 51.47, longitude: -0.4543 };
 const NEAREST_PATH = '/location/airports/51.47/-0.4543';
 
-const getPermission = jest.mocked(Location.getForegroundPermissionsAsync);
-const requestPermission = jest.mocked(Location.requestForegroundPermissionsAsync);
-const lastKnownPosition = jest.mocked(Location.getLastKnownPositionAsync);
+const getPermission = jest.mocked(location.getForegroundPermission);
+const requestPermission = jest.mocked(location.requestForegroundPermission);
+const lastKnownPosition = jest.mocked(location.getLastKnownPosition);
+const openSettings = jest.mocked(linking.openSettings);
 
 /** The location service's state; the prompt changes an undecided permission to `answer`. */
 const device = {
@@ -58,13 +59,25 @@ function Probe({ nearestAirportsEnabled }: { nearestAirportsEnabled?: boolean })
   return <Text testID="probe">{JSON.stringify(result.nearestAirports)}</Text>;
 }
 
-/** A screen using the hook, a second screen to leave it for, and the in-page alerts. */
+/** What a second user of the hook (as the tab layout is) returned at its last render. */
+const other: { current?: ReturnType<typeof useExpoLocation> } = {};
+
+function OtherUser() {
+  const result = useExpoLocation();
+  useEffect(() => {
+    other.current = result;
+  });
+  return null;
+}
+
+/** A screen using the hook, a second user beside it, a second screen to leave it for, and the in-page alerts. */
 function startScreen(nearestAirportsEnabled?: boolean) {
   renderRouter(
     {
       _layout: () => (
         <TestProviders queryClient={queryClient}>
           <Stack />
+          <OtherUser />
           <AlertHost />
         </TestProviders>
       ),
@@ -80,7 +93,7 @@ const shownAirports = () => JSON.parse(String(screen.getByTestId('probe').props.
 const nearestRequests = () => service.requests.filter((request) => request.path.startsWith('/location/'));
 
 async function leaveAndReturn() {
-  act(() => router.push('/other'));
+  act(() => router.push('./other'));
   await screen.findByTestId('other');
   act(() => router.back());
   await screen.findByTestId('probe');
@@ -92,18 +105,15 @@ beforeEach(() => {
   service = installFakeService(() => ({ body: mockAirportsList }));
   clearAlerts();
   jest.mocked(showAlert).mockClear();
-  jest.mocked(openSettings).mockClear();
+  openSettings.mockClear();
+  permissionStore.reset();
   Object.assign(device, { status: 'granted', answer: 'granted', position: HEATHROW });
   getPermission.mockReset().mockImplementation(async () => permissionResponse(device.status));
   requestPermission.mockReset().mockImplementation(async () => {
     if (device.status === 'undetermined') device.status = device.answer;
     return permissionResponse(device.status);
   });
-  lastKnownPosition
-    .mockReset()
-    .mockImplementation(async () =>
-      device.position ? ({ coords: device.position, timestamp: 0 } as Location.LocationObject) : null,
-    );
+  lastKnownPosition.mockReset().mockImplementation(async () => device.position);
 });
 afterEach(() => service.restore());
 
@@ -117,10 +127,10 @@ describe('permission', () => {
 
   it('is updated by a request, and a late start-up answer does not undo it', async () => {
     device.status = 'undetermined';
-    let answerStartUp: (value: Location.LocationPermissionResponse) => void = () => undefined;
+    let answerStartUp: (value: LocationPermission) => void = () => undefined;
     getPermission.mockImplementationOnce(() => new Promise((resolve) => (answerStartUp = resolve)));
     startScreen();
-    let answer: Location.LocationPermissionResponse | undefined;
+    let answer: LocationPermission | undefined;
     await act(async () => {
       answer = await hook().requestPermission();
     });
@@ -137,6 +147,66 @@ describe('permission', () => {
     expect(hook().locationEnabled).toBe(false);
     expect(shownAirports()).toEqual([]);
     expect(nearestRequests()).toHaveLength(0);
+  });
+});
+
+describe('a permission that changes after the start', () => {
+  let appStateListeners: ((state: AppStateStatus) => void)[];
+  beforeEach(() => {
+    appStateListeners = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      appStateListeners.push(listener);
+      return { remove: () => (appStateListeners = appStateListeners.filter((each) => each !== listener)) };
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const grantedAndLookedUp = async () => {
+    await waitFor(() => expect(shownAirports()).toEqual(mockAirportsList));
+    expect(hook().locationEnabled).toBe(true);
+    expect(nearestRequests().length).toBeGreaterThan(0);
+  };
+
+  it('reaches this screen when granted through another user of the hook, and looks up at once', async () => {
+    device.status = 'undetermined';
+    startScreen(true);
+    await waitFor(() => expect(getPermission).toHaveBeenCalled());
+    await settle();
+    expect(nearestRequests()).toHaveLength(0);
+
+    await act(async () => {
+      await other.current?.requestPermission();
+    });
+    await grantedAndLookedUp();
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['the screen regains focus', leaveAndReturn],
+    [
+      'the app comes back to the foreground',
+      async () => {
+        await act(async () => appStateListeners.forEach((listener) => listener('active')));
+      },
+    ],
+  ])('is read again when %s (a grant given in the settings)', async (_case, comeBack) => {
+    device.status = 'denied';
+    startScreen(true);
+    await waitFor(() => expect(getPermission).toHaveBeenCalled());
+    await settle();
+    expect(hook().locationEnabled).toBe(false);
+
+    device.status = 'granted';
+    await comeBack();
+    await grantedAndLookedUp();
+  });
+
+  it('turns off on this screen when withdrawn in the settings', async () => {
+    startScreen(true);
+    await waitFor(() => expect(hook().locationEnabled).toBe(true));
+    device.status = 'denied';
+    await leaveAndReturn();
+    await waitFor(() => expect(hook().locationEnabled).toBe(false));
+    expect(other.current?.locationEnabled).toBe(false);
   });
 });
 
@@ -188,7 +258,7 @@ describe('nearest airports', () => {
       expect(nearestRequests().length).toBeGreaterThan(0);
       expect(queryClient.isFetching()).toBe(0);
     });
-    expect(queryClient.getQueryData(NEAREST_AIRPORTS_QUERY_KEY)).toEqual(expected);
+    expect(queryClient.getQueryData(flightKeys.nearestAirports())).toEqual(expected);
     await waitFor(() => expect(shownAirports()).toEqual(expected));
   });
 
@@ -200,7 +270,7 @@ describe('nearest airports', () => {
       await hook().refetchNearestAirports();
     });
     expect(shownAirports()).toEqual(mockAirportsList);
-    expect(queryClient.getQueryState(NEAREST_AIRPORTS_QUERY_KEY)?.error?.message).toBe(
+    expect(queryClient.getQueryState(flightKeys.nearestAirports())?.error?.message).toBe(
       'Request failed with status code 500',
     );
   });

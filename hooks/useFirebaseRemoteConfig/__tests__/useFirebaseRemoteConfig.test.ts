@@ -1,9 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import { AsyncStorageTokens } from '@/constants/AsyncStorageTokens';
 import { Settings } from '@/constants/Settings';
 import { recordedCalls, clearRecordedCalls } from '@/platform/recorder';
 import { useFirebaseRemoteConfig } from '../useFirebaseRemoteConfig';
+import { resetStorageMock } from '@/test/storageMock';
+import { keyValueStorage } from '@/platform/storage';
 
 jest.mock('@/constants/Settings', () => {
   const actual = jest.requireActual('@/constants/Settings');
@@ -48,7 +49,7 @@ beforeEach(async () => {
   const { resetRemoteConfig } = jest.requireActual('@/platform/remoteConfig/remoteConfig.web');
   resetRemoteConfig();
   clearRecordedCalls();
-  await AsyncStorage.clear();
+  await resetStorageMock();
   Object.assign(served, { payload: '', status: 200 });
   mockDevice.version = '1.0.0';
   global.fetch = fetchMock as unknown as typeof fetch;
@@ -131,7 +132,7 @@ describe('in-app message check', () => {
   });
 
   it('treats a failed read of the dismissed id as an unreadable payload', async () => {
-    jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));
+    jest.mocked(keyValueStorage.getItem).mockRejectedValueOnce(new Error('disk'));
     const { result } = renderHook(() => useFirebaseRemoteConfig());
     await checkWith(result, JSON.stringify(dismissable));
     expect(result.current.inAppMessage).toBeNull();
@@ -146,7 +147,7 @@ describe('in-app message check', () => {
   ])(
     'shows a message that cannot be dismissed with minimum 2.0.0 on app version %s: %s',
     async (version, id) => {
-      await AsyncStorage.setItem(KEY, 'u');
+      await keyValueStorage.setItem(KEY, 'u');
       mockDevice.version = version;
       const { result } = renderHook(() => useFirebaseRemoteConfig());
       await checkWith(result, JSON.stringify(mustUpdate));
@@ -162,7 +163,7 @@ describe('in-app message check', () => {
     ['a message without dismissal or minimum version', { id: 'b', dismissable: false }, 'a', 'b'],
     ['a dismissable message with a minimum version', { ...dismissable, minVersion: '9.0.0' }, 'a', null],
   ])('decides for %s', async (_, message, storedId, shownId) => {
-    if (storedId) await AsyncStorage.setItem(KEY, storedId);
+    if (storedId) await keyValueStorage.setItem(KEY, storedId);
     const { result } = renderHook(() => useFirebaseRemoteConfig());
     await checkWith(result, JSON.stringify(message));
     if (shownId === undefined || shownId === null) {
@@ -198,7 +199,7 @@ describe('dismissal', () => {
     await checkWith(result, JSON.stringify(dismissable));
     await act(() => result.current.dismissInAppMessage());
     expect(result.current.inAppMessage).toBeNull();
-    expect(await AsyncStorage.getItem(KEY)).toBe('a');
+    expect(await keyValueStorage.getItem(KEY)).toBe('a');
     await checkWith(result, JSON.stringify(dismissable));
     expect(result.current.inAppMessage).toBeNull();
   });
@@ -206,10 +207,10 @@ describe('dismissal', () => {
   it('hides the message even when storing its id fails', async () => {
     const { result } = renderHook(() => useFirebaseRemoteConfig());
     await checkWith(result, JSON.stringify(dismissable));
-    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+    jest.mocked(keyValueStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
     await act(() => result.current.dismissInAppMessage());
     expect(result.current.inAppMessage).toBeNull();
-    expect(await AsyncStorage.getItem(KEY)).toBeNull();
+    expect(await keyValueStorage.getItem(KEY)).toBeNull();
   });
 
   it('stores nothing for a message that is not dismissable', async () => {
@@ -217,6 +218,6 @@ describe('dismissal', () => {
     await checkWith(result, JSON.stringify({ id: 'b', dismissable: false }));
     await act(() => result.current.dismissInAppMessage());
     expect(result.current.inAppMessage).toBeNull();
-    expect(await AsyncStorage.getItem(KEY)).toBeNull();
+    expect(await keyValueStorage.getItem(KEY)).toBeNull();
   });
 });

@@ -9,7 +9,7 @@ import {
   type FakeHandler,
   type FakeReply,
   type FakeRequest,
-} from '@/data/test-utils';
+} from '@/test/test-utils';
 import { pushPermission } from '@/platform/push';
 import { setWebPushPermission } from '@/platform/push/permission.web';
 import { fakeIdentity } from '@/test/fakeIdentity';

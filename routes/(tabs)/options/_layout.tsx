@@ -10,6 +10,9 @@ import {
   useTabStackOptions,
 } from '@/components/navigation';
 
+// A screen opened by its address still has the tab's first screen beneath it to go back to.
+export const unstable_settings = { initialRouteName: 'index' };
+
 export default function OptionsLayout() {
   const screenOptions = useTabStackOptions();
   return (

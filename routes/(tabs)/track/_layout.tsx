@@ -6,6 +6,9 @@ import {
   useTabStackOptions,
 } from '@/components/navigation';
 
+// A screen opened by its address still has the tab's first screen beneath it to go back to.
+export const unstable_settings = { initialRouteName: 'index' };
+
 export default function TrackLayout() {
   const screenOptions = useTabStackOptions();
   return (

@@ -8,7 +8,7 @@ import {
   useTabStackOptions,
 } from '@/components/navigation';
 
-// A trip opened from outside (a push message, "View trip", a new trip) sits above the list.
+// A screen opened by its address or from outside (a push message, "View trip", a new trip) sits above the list.
 export const unstable_settings = { initialRouteName: 'index' };
 
 export default function TripsLayout() {

@@ -4,7 +4,7 @@ import { mockAirlinesList, mockArrivalAirport, mockDepartureAirport } from '@/da
 import { setUpFakeService } from '@/test/fakeService';
 import { renderWithProviders } from '@/test/render';
 
-import { SearchByRoute, TIMES, type SearchByRouteProps } from '../SearchByRoute';
+import { SearchByRoute, type SearchByRouteProps } from '../SearchByRoute';
 import type { FavouriteRoute } from '../searchParams';
 import { buttonOf, isEnabled, searchAnswers } from './formHarness';
 
@@ -140,16 +140,26 @@ describe('SearchByRoute', () => {
     );
   });
 
-  it('offers the times of day in order, each id sent as the time', () => {
-    expect(TIMES).toEqual([
-      { id: 'ANY', label: 'Any' },
-      { id: 'MORNING', label: 'Morning (6am-10am)' },
-      { id: 'NOON', label: 'Noon (10am-1pm)' },
-      { id: 'AFTERNOON', label: 'Afternoon (1pm-5pm)' },
-      { id: 'EVENING', label: 'Evening (5pm-9pm)' },
-      { id: 'NIGHT', label: 'Night (9pm-12am)' },
-      { id: 'OVERNIGHT', label: 'Overnight (12am-6am)' },
-    ]);
+  it.each([
+    ['Noon (10am-1pm)', 'NOON'],
+    ['Overnight (12am-6am)', 'OVERNIGHT'],
+  ])('offers every time of day, and sends %j as %s', async (label, id) => {
+    const { user, onSubmit } = renderForm();
+    await chooseBothAirports(user);
+    await user.press(screen.getByTestId('timeSelect'));
+    for (const shown of [
+      'Morning (6am-10am)',
+      'Noon (10am-1pm)',
+      'Afternoon (1pm-5pm)',
+      'Evening (5pm-9pm)',
+      'Night (9pm-12am)',
+      'Overnight (12am-6am)',
+    ]) {
+      expect(screen.getByText(shown)).toBeTruthy();
+    }
+    await user.press(screen.getByText(label));
+    await findFlights(user);
+    await waitFor(() => expect(onSubmit).toHaveBeenCalledWith(expect.objectContaining({ time: id })));
   });
 
   it('swaps texts and codes: a lone departure becomes the arrival', async () => {

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { FakeHandler } from '@/data/test-utils';
+import type { FakeHandler } from '@/test/test-utils';
 
 /** The drawn button around a label; a disabled button is no accessibility element, so it is found by its text. */
 export function buttonOf(label: string): ReactTestInstance {

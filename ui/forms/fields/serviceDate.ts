@@ -1,4 +1,4 @@
-import dayjs from '@/data/utils/dayjs';
+import { dayjs } from '@/data';
 
 const SERVICE_DATE = 'YYYY-MM-DD';
 

@@ -1,13 +1,17 @@
-import { Linking } from 'react-native';
 import { showAlert } from '@/platform/alert';
+import { linking } from '@/platform/linking';
 import { buildGeoAddress, openMapURL } from '..';
 
 jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/platform/linking', () => ({
+  linking: { openURL: jest.fn(), canOpenURL: jest.fn(), openSettings: jest.fn() },
+}));
 
 const alert = jest.mocked(showAlert);
+const openURL = jest.mocked(linking.openURL);
 
 afterEach(() => {
-  jest.restoreAllMocks();
+  openURL.mockReset();
   alert.mockClear();
 });
 
@@ -23,14 +27,14 @@ describe('buildGeoAddress', () => {
 
 describe('openMapURL', () => {
   it('asks the device to open the geo address and shows no alert', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openURL.mockResolvedValue(undefined);
     await openMapURL({ lat: 51.4775, lng: -0.46139, label: 'LHR' });
-    expect(open).toHaveBeenCalledWith('geo:51.4775,-0.46139?q=51.4775,-0.46139(LHR)');
+    expect(openURL).toHaveBeenCalledWith('geo:51.4775,-0.46139?q=51.4775,-0.46139(LHR)');
     expect(alert).not.toHaveBeenCalled();
   });
 
   it('shows the directions alert when no app can open the address, and does not fail', async () => {
-    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No app handles geo:'));
+    openURL.mockRejectedValue(new Error('No app handles geo:'));
     await expect(openMapURL({ lat: 1, lng: 2, label: 'XYZ' })).resolves.toBeUndefined();
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledWith(

@@ -1,11 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { keyValueStorage } from '@/platform/storage';
 import { StorageHelper } from '@/utils/StorageHelper';
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.restoreAllMocks();
-});
 
 describe('StorageHelper', () => {
   it('reads back what it stored', async () => {
@@ -14,8 +8,7 @@ describe('StorageHelper', () => {
   });
 
   it('gives a stored empty text as an empty text', async () => {
-    // The shipped storage mock reads "" back as null, unlike the device storage: answer as the device does.
-    jest.spyOn(AsyncStorage, 'getItem').mockResolvedValueOnce('');
+    await StorageHelper.setStorageItem('userTripsImported', '');
     await expect(StorageHelper.getStorageItem('userTripsImported')).resolves.toBe('');
   });
 
@@ -45,8 +38,8 @@ describe('StorageHelper', () => {
 
   describe('when the storage fails', () => {
     type Failure = 'rejects' | 'throws';
-    const failing = (method: keyof typeof AsyncStorage, failure: Failure) =>
-      jest.spyOn(AsyncStorage, method as 'getItem').mockImplementation(() => {
+    const failing = (method: keyof typeof keyValueStorage, failure: Failure) =>
+      jest.spyOn(keyValueStorage, method as 'getItem').mockImplementation(() => {
         if (failure === 'throws') throw new Error('storage unavailable');
         return Promise.reject(new Error('storage unavailable'));
       });
@@ -71,9 +64,9 @@ describe('StorageHelper', () => {
     });
 
     it('a failed write leaves the key absent', async () => {
-      failing('setItem', 'rejects');
+      const spy = failing('setItem', 'rejects');
       await StorageHelper.setStorageItem('has_visited_landing', 'true');
-      jest.restoreAllMocks();
+      spy.mockRestore();
       await expect(StorageHelper.getStorageItem('has_visited_landing')).resolves.toBeUndefined();
     });
   });

@@ -1,27 +1,26 @@
-import { getCalendars } from 'expo-localization';
+import { localization } from '@/platform/localization';
 import { formatDateTime, formatLastLoaded, formatTimeString, userPrefers24HourClock } from '..';
 
-jest.mock('expo-localization', () => ({ getCalendars: jest.fn() }));
+jest.mock('@/platform/localization', () => ({ localization: { uses24HourClock: jest.fn() } }));
 
-type Calendars = ReturnType<typeof getCalendars>;
-// The type promises at least one calendar; a device may still list none.
-const NO_CALENDARS = [] as unknown as Calendars;
-const calendars = jest.mocked(getCalendars);
+const uses24HourClock = jest.mocked(localization.uses24HourClock);
 
-const calendar = (uses24hourClock: boolean | null) =>
-  ({ calendar: 'gregory', timeZone: 'UTC', uses24hourClock, firstWeekday: 1 }) as Calendars[number];
-
-const useDevice = (clock: '24h' | '12h') => calendars.mockReturnValue([calendar(clock === '24h')]);
+const useDevice = (clock: '24h' | '12h') => uses24HourClock.mockReturnValue(clock === '24h');
 
 describe('userPrefers24HourClock', () => {
-  it.each<[string, Calendars, boolean]>([
-    ['a 24-hour first calendar', [calendar(true)], true],
-    ['a 12-hour first calendar', [calendar(false)], false],
-    ['a first calendar that reports nothing', [calendar(null)], false],
-    ['no calendar at all', NO_CALENDARS, false],
-    ['only a later calendar on 24 hours', [calendar(false), calendar(true)], false],
-  ])('with %s gives %s', (_case, listed, expected) => {
-    calendars.mockReturnValue(listed);
+  it.each<[string, () => boolean | null, boolean]>([
+    ['a 24-hour device', () => true, true],
+    ['a 12-hour device', () => false, false],
+    ['a device that reports nothing', () => null, false],
+    [
+      'a device whose settings cannot be read',
+      () => {
+        throw new Error('no locale module');
+      },
+      false,
+    ],
+  ])('with %s gives %s', (_case, reported, expected) => {
+    uses24HourClock.mockImplementation(reported);
     expect(userPrefers24HourClock()).toBe(expected);
   });
 
@@ -55,8 +54,8 @@ describe('formatTimeString', () => {
     expect(formatTimeString(time)).toBe(time);
   });
 
-  it('counts a device without calendars as 12-hour', () => {
-    calendars.mockReturnValue(NO_CALENDARS);
+  it('counts a device that reports no clock style as 12-hour', () => {
+    uses24HourClock.mockReturnValue(null);
     expect(formatTimeString('13:05')).toBe('1:05 PM');
   });
 

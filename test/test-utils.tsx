@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 
 import { Settings } from '@/constants/Settings';
 
-import { apiClient } from './client';
+import { apiClient } from '@/data';
 
 /** A fresh query cache for one test: no retries, nothing collected while the test runs. */
 export function createTestQueryClient(): QueryClient {

@@ -1,19 +1,22 @@
-import { ErrorMessage, clientQuery } from '@/data';
-import type { FlightDetailsResponse } from '@/data';
-import { servicePath } from '@/data/client';
-import { useQuery, useQueryClient } from '@/data/Provider';
-import { bodyOr, StaleTime, withFailureText } from '@/data/queries';
-import type { FlightSearchParams } from '@/ui/forms';
+import { hashKey, useQuery, useQueryClient } from '@tanstack/react-query';
 
-/** Cache key of the Track tab's own lookup; unlike the result screen's key it holds no departure airport. */
-export const flightLookupKey = (search: FlightSearchParams | null | undefined) =>
-  ['getFlight', search?.airlineCode, search?.flightNumber, search?.departureDate] as const;
+import { clientQuery, servicePath } from '../../client';
+import { ErrorMessage } from '../../ErrorMessage';
+import { bodyOr, flightKeys, StaleTime, withFailureText } from '../../queries';
+import type { FlightDetailsResponse } from '../../records';
+
+/** A search by number: the airline's code ("" when none was chosen), the number as typed, the day "YYYY-MM-DD". */
+export interface FlightLookupSearch {
+  airlineCode: string;
+  flightNumber: string;
+  departureDate: string;
+}
 
 /** Whether two searches share one cache entry. */
-export const isSameSearch = (
-  a: FlightSearchParams | null | undefined,
-  b: FlightSearchParams | null | undefined,
-) => JSON.stringify(flightLookupKey(a)) === JSON.stringify(flightLookupKey(b));
+export const isSameFlightLookup = (
+  a: FlightLookupSearch | null | undefined,
+  b: FlightLookupSearch | null | undefined,
+) => hashKey(flightKeys.lookup(a)) === hashKey(flightKeys.lookup(b));
 
 const isMissing = (value: string | null | undefined) => value === undefined || value === null || value === '';
 
@@ -28,7 +31,7 @@ export class IncompleteFlightSearchError extends Error {
   }
 }
 
-const isIncomplete = (search: FlightSearchParams | null | undefined): boolean =>
+const isIncomplete = (search: FlightLookupSearch | null | undefined): boolean =>
   !search ||
   isMissing(search.airlineCode) ||
   isMissing(search.flightNumber) ||
@@ -39,7 +42,7 @@ const isIncomplete = (search: FlightSearchParams | null | undefined): boolean =>
  * request is then sent), fails with the one text the Track tab shows for a flight it cannot find.
  */
 export function lookupFlight(
-  search: FlightSearchParams | null | undefined,
+  search: FlightLookupSearch | null | undefined,
 ): Promise<FlightDetailsResponse | null> {
   if (!search || isIncomplete(search)) return Promise.reject(new IncompleteFlightSearchError());
   const { airlineCode, flightNumber, departureDate } = search;
@@ -57,10 +60,10 @@ export function lookupFlight(
 }
 
 /** The flight lookup behind the search by number; runs only while a search is held. */
-export function useFlightLookup(search: FlightSearchParams | null | undefined) {
+export function useFlightLookup(search: FlightLookupSearch | null | undefined) {
   const cacheRetry = useQueryClient().getDefaultOptions().queries?.retry;
   return useQuery({
-    queryKey: flightLookupKey(search),
+    queryKey: flightKeys.lookup(search),
     queryFn: () => lookupFlight(search),
     staleTime: StaleTime.LIVE,
     enabled: !!search,

@@ -2,9 +2,10 @@ import { waitFor } from '@testing-library/react-native';
 
 import { ErrorMessage } from '@/data';
 import { mockEmptyFlightDetailsResponse, mockFlightDetailsResponse } from '@/data/samples';
-import { installFakeService, renderQueryHook, type FakeHandler } from '@/data/test-utils';
+import { installFakeService, renderQueryHook, type FakeHandler } from '@/test/test-utils';
 
-import { flightLookupKey, lookupFlight, useFlightLookup } from '../useFlightLookup';
+import { flightKeys } from '../../queries';
+import { lookupFlight, useFlightLookup } from '..';
 
 let service = installFakeService();
 const serve = (handler: FakeHandler) => {
@@ -61,10 +62,6 @@ describe('lookupFlight', () => {
 });
 
 describe('useFlightLookup', () => {
-  it('keys the lookup by four elements, apart from the result screen entry', () => {
-    expect(flightLookupKey(search)).toEqual(['getFlight', 'UA', '123', '2025-02-25']);
-  });
-
   it('runs only while a search is held and keeps the answer fresh for 30 s', async () => {
     serve(() => ({ body: mockEmptyFlightDetailsResponse }));
     const { result, rerender, client } = renderQueryHook(
@@ -74,7 +71,7 @@ describe('useFlightLookup', () => {
     expect(result.current.fetchStatus).toBe('idle');
     rerender({ held: search });
     await waitFor(() => expect(result.current.data).toEqual(mockEmptyFlightDetailsResponse));
-    const query = client.getQueryCache().find({ queryKey: flightLookupKey(search), exact: true });
+    const query = client.getQueryCache().find({ queryKey: flightKeys.lookup(search), exact: true });
     expect(query?.isStale()).toBe(false);
     expect((query?.options as { staleTime?: number }).staleTime).toBe(30000);
     expect(service.requests).toHaveLength(1);

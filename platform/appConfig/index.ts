@@ -1,0 +1,3 @@
+// The app configuration of the build (its `extra` settings).
+export { appConfig } from './appConfig';
+export type { AppConfigService, AppExtraSettings } from './types';

@@ -1,2 +1,0 @@
-export { deviceStorage } from './deviceStorage';
-export type { DeviceStorage } from './types';

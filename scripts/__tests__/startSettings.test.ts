@@ -1,0 +1,46 @@
+import { startSettings } from '../startSettings';
+
+describe('startSettings', () => {
+  it.each<[string, Record<string, string>, Partial<ReturnType<typeof startSettings>>]>([
+    [
+      'no setting: loopback only, on 8081',
+      {},
+      {
+        host: '127.0.0.1',
+        clientHost: '127.0.0.1',
+        loopbackOnly: true,
+        webPort: 8081,
+        devServerArgs: ['start', '--web', '--port', '8081', '--clear', '--localhost'],
+        devServerNodeOptions: ['--dns-result-order=ipv4first'],
+        webUrl: 'http://localhost:8081',
+      },
+    ],
+    [
+      'a blank host and a web port of its own',
+      { DEV_SERVER_HOST: ' ', WEB_PORT: '19010' },
+      { host: '127.0.0.1', loopbackOnly: true, webPort: 19010, webUrl: 'http://localhost:19010' },
+    ],
+    [
+      'every interface',
+      { DEV_SERVER_HOST: '0.0.0.0' },
+      {
+        host: '0.0.0.0',
+        clientHost: '127.0.0.1',
+        loopbackOnly: false,
+        devServerArgs: ['start', '--web', '--port', '8081', '--clear', '--lan'],
+        devServerNodeOptions: [],
+      },
+    ],
+    [
+      'one network address',
+      { DEV_SERVER_HOST: '192.168.1.20' },
+      { host: '192.168.1.20', clientHost: '192.168.1.20', loopbackOnly: false },
+    ],
+  ])('%s', (_case, env, expected) => {
+    expect(startSettings(env)).toMatchObject(expected);
+  });
+
+  it.each(['0', '65536', 'web', '80.5'])('refuses the web port %j', (value) => {
+    expect(() => startSettings({ WEB_PORT: value })).toThrow(`WEB_PORT is not a port: ${value}`);
+  });
+});
