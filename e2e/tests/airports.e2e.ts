@@ -108,6 +108,21 @@ test('a failing board shows its failure text', async ({ page, baseUrl, serviceUr
   await page.getByText('From', { exact: true }).waitFor();
 });
 
+test('the nearest airports appear for a set position', async ({ page, context, baseUrl }) => {
+  // Central London: the service's two nearest airports are Heathrow and Gatwick.
+  await context.grantPermissions(['geolocation'], { origin: baseUrl });
+  await context.setGeolocation({ latitude: 51.5074, longitude: -0.1278 });
+  await openAirportsTab(page, baseUrl);
+  await page.getByText('Nearest Airports', { exact: true }).waitFor();
+  const nearest = page.getByTestId('nearest-airports');
+  await nearest.getByText(/\bLHR\b/).waitFor();
+  await nearest.getByText(/\bLGW\b/).waitFor();
+  for (const absent of ['Enable location services', 'No airports nearby']) {
+    if ((await page.getByText(absent, { exact: true }).count()) !== 0)
+      throw new Error(`"${absent}" is shown`);
+  }
+});
+
 test('an airport screen opened with a tab that names no page shows a page, never a blank', async ({
   page,
   baseUrl,
