@@ -18,12 +18,19 @@ import {
 } from '@/ui';
 import { tripScreenHref } from '@/utils/tripRoute';
 import { preferredDateFormat } from './usePreferredDateFormat';
+import { headerButtonStyles } from '../navigation';
 
 export const HAND_OVER_DELAY_MS = 50;
 
 function HeaderAction({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} hitSlop={10} role="button" aria-label={label}>
+    <Pressable
+      onPress={onPress}
+      hitSlop={10}
+      role="button"
+      aria-label={label}
+      style={headerButtonStyles.button}
+    >
       <AppText value={label} isBold fontSize={17} color="$yellow-300" />
     </Pressable>
   );

@@ -1,9 +1,10 @@
 import { useLocalSearchParams, useNavigation } from 'expo-router';
 import { useLayoutEffect } from 'react';
 import { useFetchAirport } from '@/data';
-import { YStack } from '@/ui';
+import { LoadingView, YStack } from '@/ui';
 import { containerStyle } from './Airport.styles';
 import { AirportPage } from './AirportPage';
+import { firstAirportPage, namedAirportPage } from './airportPageFor';
 import { getTitle } from './airportTitle';
 import { ControlTowerButton } from './ControlTowerButton';
 
@@ -20,19 +21,23 @@ export function Airport() {
   const tab = single(params.tab);
   const title = single(params.title);
   const navigation = useNavigation();
-  const { data: airport } = useFetchAirport({ airportCode });
+  const { data: airport, isLoading } = useFetchAirport({ airportCode });
   const record = airport && typeof airport === 'object' && typeof airport.code === 'string' ? airport : null;
+  // A tab that names no page falls back to the airport's first page, known once the airport is.
+  const named = namedAirportPage(tab);
+  const page = named ?? firstAirportPage(record);
+  const waitsForAirport = !named && !record && isLoading;
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: getTitle(tab),
+      title: getTitle(page),
       headerRight: record ? () => <ControlTowerButton airport={record} /> : () => null,
     });
-  }, [navigation, tab, record]);
+  }, [navigation, page, record]);
 
   return (
     <YStack {...containerStyle} testID="Airport">
-      <AirportPage airportCode={airportCode} tab={tab} title={title} />
+      {waitsForAirport ? <LoadingView /> : <AirportPage airportCode={airportCode} tab={page} title={title} />}
     </YStack>
   );
 }

@@ -16,7 +16,6 @@ import { chosenAirlineText, chosenAirportText } from '@/ui/forms/fields';
 
 import {
   DONE_SIZE,
-  headerButtonStyles,
   fieldStyle,
   HINT_SIZE,
   screenStyle,
@@ -24,6 +23,7 @@ import {
   sectionStyle,
 } from './FlightsFilterModal.styles';
 import { useSampleChoice } from './useSampleChoice';
+import { headerButtonStyles } from '../navigation';
 
 const airportLabel = (airport: AirportRecord) => formatAirportDisplayName(airport);
 

@@ -26,6 +26,7 @@ import { isTripId } from '@/utils/tripRoute';
 import { preferredDateFormat } from '../AddTripModal';
 import { TripFlightsTab } from './TripFlightsTab';
 import { TripInfoTab } from './TripInfoTab';
+import { headerButtonStyles } from '../navigation';
 
 const TRIP_TAB = 0;
 const INFO_TAB = 1;
@@ -46,7 +47,7 @@ function HeaderPress({
       hitSlop={10}
       role="button"
       aria-label={label}
-      style={{ minWidth: 50, alignItems: 'center' }}
+      style={[headerButtonStyles.button, { minWidth: 50, alignItems: 'center' }]}
     >
       {children}
     </Pressable>

@@ -7,6 +7,7 @@ import { AppText, Footer, Plus, Spinner, TabControl, Trash2, X, YStack } from '@
 import { formatLastLoaded } from '@/utils/clockFormat';
 import { TripsList } from './TripsList';
 import { useTripsImport } from './useTripsImport';
+import { headerButtonStyles } from '../navigation';
 
 const PAST = 0;
 const UPCOMING = 1;
@@ -27,7 +28,7 @@ function HeaderIcon({
       hitSlop={10}
       role="button"
       aria-label={label}
-      style={{ paddingHorizontal: 12 }}
+      style={headerButtonStyles.button}
     >
       {children}
     </Pressable>

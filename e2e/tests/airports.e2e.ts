@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { test } from '../harness';
-import { skipLanding } from '../support';
+import { headerTitle, skipLanding } from '../support';
 
 const BOARD_FAILURE = [
   'There was an error fetching the specified airport flights.',
@@ -106,4 +106,34 @@ test('a failing board shows its failure text', async ({ page, baseUrl, serviceUr
   if (JSON.stringify(text) !== JSON.stringify(BOARD_FAILURE))
     throw new Error(`The banner reads ${JSON.stringify(text)}`);
   await page.getByText('From', { exact: true }).waitFor();
+});
+
+test('the nearest airports appear for a set position', async ({ page, context, baseUrl }) => {
+  // Central London: the service's two nearest airports are Heathrow and Gatwick.
+  await context.grantPermissions(['geolocation'], { origin: baseUrl });
+  await context.setGeolocation({ latitude: 51.5074, longitude: -0.1278 });
+  await openAirportsTab(page, baseUrl);
+  await page.getByText('Nearest Airports', { exact: true }).waitFor();
+  const nearest = page.getByTestId('nearest-airports');
+  await nearest.getByText(/\bLHR\b/).waitFor();
+  await nearest.getByText(/\bLGW\b/).waitFor();
+  for (const absent of ['Enable location services', 'No airports nearby']) {
+    if ((await page.getByText(absent, { exact: true }).count()) !== 0)
+      throw new Error(`"${absent}" is shown`);
+  }
+});
+
+test('an airport screen opened with a tab that names no page shows a page, never a blank', async ({
+  page,
+  baseUrl,
+}) => {
+  await skipLanding(page);
+  const title = 'LHR - London, United Kingdom (Heathrow)';
+  await page.goto(airportPage(baseUrl, 'LHR', 'Weather', title));
+  await headerTitle(page, 'Weather').waitFor();
+  await expectTexts(page, ['Mostly clear', 'Humidity']);
+  // ORD has boards: its first page is the arrivals board.
+  await page.goto(airportPage(baseUrl, 'ORD', 'Runways', "ORD - Chicago, IL (O'Hare)"));
+  await headerTitle(page, 'Arrivals').waitFor();
+  await expectTexts(page, ['Flight', 'From', 'Sched', 'Update']);
 });

@@ -72,3 +72,112 @@ test('a signed-in traveller creates a trip, opens it, renames it and deletes it'
     .getByText('You have not added any trips. Add one using the + button above.', { exact: true })
     .waitFor();
 });
+
+async function dismissImport(page: Page): Promise<void> {
+  const imported = page.getByRole('alertdialog', { name: 'Trips imported' });
+  await imported.getByRole('button', { name: 'OK', exact: true }).click();
+}
+
+async function createTripInModal(page: Page, name: string): Promise<void> {
+  await page.getByPlaceholder('Trip name', { exact: true }).fill(name);
+  await page.getByRole('button', { name: 'Save', exact: true }).last().click();
+}
+
+async function trackFlight(page: Page, baseUrl: string, flight: string): Promise<void> {
+  await page.goto(`${baseUrl}/track`);
+  await page.getByPlaceholder('Enter flight number', { exact: true }).fill(flight);
+  await page.getByRole('button', { name: 'Track Flight', exact: true }).click();
+  await page.waitForURL((url) => url.pathname === '/track/flightResult');
+  await screenBody(page, 'FlightResultScreen').getByText('Status: In Air', { exact: true }).waitFor();
+}
+
+/** The alert that ends a save from the browser, which gives no push token: saved, not tracked. */
+async function expectSavedAlert(page: Page): Promise<void> {
+  const alert = page.getByRole('alertdialog', { name: 'Flight Notification' });
+  await alert
+    .getByText(
+      'Flight BA 117, LHR to JFK, has been saved to your trip. Notifications are off on this device: enable notifications for SkyQuill in your device settings to be told when it changes.',
+      { exact: true },
+    )
+    .waitFor();
+  return alert.getByRole('button', { name: 'View trip', exact: true }).click();
+}
+
+test('a signed-in traveller saves a tracked flight into a trip, finds it on the Trips tab, then deletes flight and trip', async ({
+  page,
+  baseUrl,
+}) => {
+  await skipLanding(page);
+  await signUp(page, baseUrl, 'robin.saves@example.com');
+  await page.getByRole('tab', { name: 'Trips' }).click();
+  await dismissImport(page);
+  await page.getByRole('button', { name: 'Add trip', exact: true }).click();
+  await createTripInModal(page, 'Lisbon');
+  await page.waitForURL((url) => url.pathname === '/trips/trip');
+
+  await trackFlight(page, baseUrl, 'BA117');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await page.getByText('Organize your flights by trip', { exact: true }).waitFor();
+  await page.getByText('Save to Existing Trip', { exact: true }).click();
+  await page.getByText('Select Trip', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Lisbon', exact: true }).click();
+  await expectSavedAlert(page);
+  await page.waitForURL((url) => url.pathname === '/trips/trip');
+  const tripScreen = screenBody(page, 'Trip:trips');
+  await tripScreen.getByText('BA 117', { exact: true }).waitFor();
+
+  await page.getByRole('tab', { name: 'Trips' }).click();
+  await page.waitForURL((url) => url.pathname === '/trips');
+  const trips = screenBody(page, 'TripsScreen');
+  await trips.getByText('Lisbon', { exact: true }).first().waitFor();
+  await trips.getByText('BA 117', { exact: true }).waitFor();
+
+  await trips.getByText('Lisbon', { exact: true }).first().click();
+  await page.waitForURL((url) => url.pathname === '/trips/trip');
+  await page.getByRole('tab', { name: 'Info', exact: true }).click();
+  await page.getByRole('button', { name: 'Edit', exact: true }).click();
+  await page.getByPlaceholder('Trip name', { exact: true }).fill('Lisbon and Porto');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await tripScreen.getByText('Lisbon and Porto', { exact: true }).first().waitFor();
+  await page.getByRole('link', { name: 'Go back', exact: true }).click();
+  await page.waitForURL((url) => url.pathname === '/trips');
+
+  await page.getByRole('button', { name: 'Delete flights', exact: true }).click();
+  await trips.getByText('BA 117', { exact: true }).click();
+  await page.getByRole('button', { name: 'Delete 1 flight(s)', exact: true }).click();
+  await trips.getByText('BA 117', { exact: true }).waitFor({ state: 'detached' });
+  await trips.getByText('Lisbon and Porto', { exact: true }).first().click();
+  await page.waitForURL((url) => url.pathname === '/trips/trip');
+  await page.getByRole('tab', { name: 'Info', exact: true }).click();
+  await page.getByRole('button', { name: 'Delete trip', exact: true }).click();
+  await page.waitForURL((url) => url.pathname === '/trips');
+  await page
+    .getByText('You have not added any trips. Add one using the + button above.', { exact: true })
+    .waitFor();
+});
+
+test('"Save to New Trip" from a tracked flight leads through the add-trip modal back to the saved flight', async ({
+  page,
+  baseUrl,
+}) => {
+  await skipLanding(page);
+  await signUp(page, baseUrl, 'robin.newtrip@example.com');
+  await trackFlight(page, baseUrl, 'BA117');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await page.getByText('Save to New Trip', { exact: true }).click();
+  await page.waitForURL((url) => url.pathname === '/addTripModal');
+  await createTripInModal(page, 'Weekend in New York');
+  await page.waitForURL(
+    (url) => url.pathname === '/track/flightResult' && /^\d+$/.test(url.searchParams.get('flightId') ?? ''),
+  );
+  const alert = page.getByRole('alertdialog', { name: 'Flight Notification' });
+  await alert.getByRole('button', { name: 'Close', exact: true }).click();
+  await screenBody(page, 'FlightResultScreen').getByText('Status: In Air', { exact: true }).waitFor();
+  if ((await page.getByRole('button', { name: 'Save', exact: true }).count()) !== 0)
+    throw new Error('A saved flight still offers "Save"');
+  await page.getByRole('tab', { name: 'Trips' }).click();
+  await dismissImport(page);
+  const trips = screenBody(page, 'TripsScreen');
+  await trips.getByText('Weekend in New York', { exact: true }).first().waitFor();
+  await trips.getByText('BA 117', { exact: true }).waitFor();
+});

@@ -7,7 +7,13 @@ import type {
   TripRecord,
 } from '@/data';
 
-import type { SelectableTrip, TripId, TripSection } from './types';
+import type {
+  NotificationOutcome,
+  SavedFlightNotification,
+  SelectableTrip,
+  TripId,
+  TripSection,
+} from './types';
 
 /** The signed-in user's trips as every screen sees them. */
 export interface TripsContext {
@@ -26,8 +32,16 @@ export interface TripsContext {
   handleAddFlight(flight: TripFlightRequest, index: number, tripId?: TripId | null): void;
   /** Changes a saved flight's notes. */
   handleUpdateFlight(flight: TripFlightNotesRequest, tripId?: TripId | null): void;
-  /** Sets a saved flight's notifications for this device; the token and device text replace the request's. */
-  handleUpdateNotifications(request: FlightNotificationRequest, tripId?: TripId | null): Promise<void>;
+  /**
+   * Sets a saved flight's notifications for this device; the token and device text replace the request's.
+   * Resolves, never rejects, with whether the setting was sent and what the service now holds.
+   */
+  handleUpdateNotifications(
+    request: FlightNotificationRequest,
+    tripId?: TripId | null,
+  ): Promise<NotificationOutcome>;
+  /** The notification setting that followed the last save of a flight, once it is settled; null before. */
+  savedFlightNotification: SavedFlightNotification | null;
   isSavingFlight: boolean;
   /** The last notes change's failure, else the last add's; null when neither failed. */
   saveFlightError: Error | null;

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import {
   useAddFlightToTrip,
@@ -16,7 +16,8 @@ import { describeDevice, getDeviceFacts } from '@/platform/device';
 
 import { TripsContext } from './TripsContext';
 import { splitTrips } from './tripSections';
-import type { PendingWrite, TripId } from './types';
+import { readNotificationsEnabled } from './notificationAnswer';
+import type { NotificationOutcome, PendingWrite, SavedFlightNotification, TripId } from './types';
 import { useAccountCacheReset } from './useAccountCacheReset';
 
 /** Holds the signed-in user's trips for the whole app and carries out the writes of a saved flight. */
@@ -48,15 +49,31 @@ export function TripsProvider({ children }: { children: ReactNode }) {
   const trips = hasTripsAnswer ? tripsQuery.data : null;
   const lists = useMemo(() => splitTrips(trips, new Date()), [trips]);
 
+  // Callers of `handleUpdateNotifications` wait here until the setting they asked for is answered or fails.
+  const notificationWaiters = useRef<((outcome: NotificationOutcome) => void)[]>([]);
+  const settleNotification = useCallback((outcome: NotificationOutcome) => {
+    const waiters = notificationWaiters.current;
+    notificationWaiters.current = [];
+    for (const resolve of waiters) resolve(outcome);
+  }, []);
+
   const handleUpdateNotifications = useCallback(
-    async (request: FlightNotificationRequest, tripId?: TripId | null) => {
+    async (request: FlightNotificationRequest, tripId?: TripId | null): Promise<NotificationOutcome> => {
       try {
         const token = await allowNotifications();
-        if (!token) return;
+        if (!token) return { sent: false, reason: 'notAllowed' };
+        // A flight outside any trip has no address to set its notifications at.
+        if (tripId === undefined || tripId === null || tripId === '')
+          return { sent: false, reason: 'failed' };
         const deviceOS = describeDevice(getDeviceFacts());
+        const answered = new Promise<NotificationOutcome>((resolve) =>
+          notificationWaiters.current.push(resolve),
+        );
         setPendingNotification({ flight: { ...request, deviceId: token, deviceOS }, tripId });
+        return await answered;
       } catch {
         // Notifications are an extra: a failure here leaves the saved flight as it is.
+        return { sent: false, reason: 'failed' };
       }
     },
     [allowNotifications],
@@ -84,22 +101,48 @@ export function TripsProvider({ children }: { children: ReactNode }) {
     setPendingNotes(null);
   }
 
-  // A failed notification setting stays pending; an answered one is cleared.
-  if (pendingNotification && notificationQuery.freshData !== null) setPendingNotification(null);
+  // The notification setting is cleared once answered or failed, so that the same setting can be sent again.
+  const [settledNotification, setSettledNotification] = useState<{ outcome: NotificationOutcome } | null>(
+    null,
+  );
+  const notificationFailed =
+    !!pendingNotification && notificationQuery.isError && !notificationQuery.isFetching;
+  if (pendingNotification && notificationQuery.freshData !== null) {
+    const requested = pendingNotification.flight.notificationsEnabled;
+    const notificationsEnabled = readNotificationsEnabled(notificationQuery.freshData, requested);
+    setSettledNotification({ outcome: { sent: true, notificationsEnabled } });
+    setPendingNotification(null);
+  } else if (notificationFailed) {
+    setSettledNotification({ outcome: { sent: false, reason: 'failed' } });
+    setPendingNotification(null);
+  }
+  useEffect(() => {
+    if (settledNotification) settleNotification(settledNotification.outcome);
+  }, [settledNotification, settleNotification]);
 
+  const [savedFlightNotification, setSavedFlightNotification] = useState<SavedFlightNotification | null>(
+    null,
+  );
   useEffect(() => {
     if (!savedFlight) return;
     const { flightId, tripId } = savedFlight;
-    // Started, not awaited: it waits for the permission answer, so the screen's parameters are set first.
-    void Promise.resolve().then(() =>
-      handleUpdateNotifications({ flightId, notificationsEnabled: true, deviceId: '', deviceOS: '' }, tripId),
-    );
-    router.setParams({
-      flightId: String(flightId),
-      tripId: String(tripId),
-      notifications: 'true',
-      showNotificationAlert: 'true',
-    });
+    // The flight is saved: the screen stops offering "Save" at once.
+    router.setParams({ flightId: String(flightId), tripId: String(tripId) });
+    // The alert and the switch wait for what the service holds for this device's notifications.
+    void Promise.resolve()
+      .then(() =>
+        handleUpdateNotifications(
+          { flightId, notificationsEnabled: true, deviceId: '', deviceOS: '' },
+          tripId,
+        ),
+      )
+      .then((outcome) => {
+        setSavedFlightNotification({ flightId: String(flightId), outcome });
+        router.setParams({
+          notifications: String(outcome.sent && outcome.notificationsEnabled),
+          showNotificationAlert: 'true',
+        });
+      });
   }, [savedFlight, handleUpdateNotifications]);
 
   const fetchTripsError = tripsQuery.error;
@@ -139,6 +182,7 @@ export function TripsProvider({ children }: { children: ReactNode }) {
       handleAddFlight,
       handleUpdateFlight,
       handleUpdateNotifications,
+      savedFlightNotification,
       isSavingFlight: addQuery.isFetching || notesQuery.isFetching,
       saveFlightError: notesError ?? addError,
     }),
@@ -152,6 +196,7 @@ export function TripsProvider({ children }: { children: ReactNode }) {
       handleAddFlight,
       handleUpdateFlight,
       handleUpdateNotifications,
+      savedFlightNotification,
       addQuery.isFetching,
       notesQuery.isFetching,
       notesError,

@@ -1,4 +1,11 @@
 export { TripsProvider } from './TripsProvider';
 export { TripsContext, useTripsContext } from './TripsContext';
 export { splitTrips, tripCutOff } from './tripSections';
-export type { PendingWrite, SelectableTrip, TripId, TripSection } from './types';
+export type {
+  NotificationOutcome,
+  PendingWrite,
+  SavedFlightNotification,
+  SelectableTrip,
+  TripId,
+  TripSection,
+} from './types';

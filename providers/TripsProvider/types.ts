@@ -25,3 +25,17 @@ export interface PendingWrite<T> {
   flight: T;
   tripId: TripId | null | undefined;
 }
+
+/**
+ * What became of a saved flight's notification setting for this device: sent, with the value the service now
+ * holds; or not sent, because this device may not show push messages (or gave no token), or because the
+ * request failed.
+ */
+export type NotificationOutcome =
+  { sent: true; notificationsEnabled: boolean } | { sent: false; reason: 'notAllowed' | 'failed' };
+
+/** The outcome of the notification setting that followed the last save of a flight. */
+export interface SavedFlightNotification {
+  flightId: string;
+  outcome: NotificationOutcome;
+}

@@ -37,13 +37,13 @@ export function formatTimeString(time: string): string {
 }
 
 /**
- * Shows a service display text "HH:mm, <short date>" with its time in the device's clock style. The rest after
- * the first comma is kept as sent (its own leading blank included); anything after a second comma is dropped.
- * Missing, non-text and blank input gives "".
+ * Shows a service display text "HH:mm, <short date>" with its time in the device's clock style and one blank
+ * after the comma ("9:40 AM, 30 Dec"); anything after a second comma is dropped. Missing, non-text and blank
+ * input gives "".
  */
 export function formatDateTime(dateTime: unknown): string {
   if (typeof dateTime !== 'string' || dateTime.trim() === '') return '';
   const [time, rest] = dateTime.split(',');
   const shownTime = formatTimeString(time);
-  return rest === undefined ? shownTime : `${shownTime}, ${rest}`;
+  return rest === undefined ? shownTime : `${shownTime}, ${rest.trim()}`;
 }

@@ -65,10 +65,10 @@ describe('what shows in place of a flight', () => {
 describe('detail rows', () => {
   it('lists the departure rows in order, times in the 12-hour style, other values as sent', () => {
     expect(departureRows(mockFlightStatusRecord.departure).map((row) => [row.label, row.value])).toEqual([
-      ['Scheduled Time:', '11:45 AM,  25 Feb'],
-      ['Estimated Time:', '11:55 AM,  25 Feb'],
-      ['Left Gate Time:', '11:52 AM,  25 Feb'],
-      ['Take Off Time:', '12:08 PM,  25 Feb'],
+      ['Scheduled Time:', '11:45 AM, 25 Feb'],
+      ['Estimated Time:', '11:55 AM, 25 Feb'],
+      ['Left Gate Time:', '11:52 AM, 25 Feb'],
+      ['Take Off Time:', '12:08 PM, 25 Feb'],
       ['Terminal:', '5'],
       ['Gate:', 'A10'],
       ['Duration:', '2h 15m'],
@@ -93,7 +93,7 @@ describe('detail rows', () => {
   it.each([
     [{ estimatedTime: '' }, []],
     [{ estimatedTime: null, terminal: '-' }, [['Terminal:', '-']]],
-    [{ scheduledTime: '13:05, 25 Feb' }, [['Scheduled Time:', '1:05 PM,  25 Feb']]],
+    [{ scheduledTime: '13:05, 25 Feb' }, [['Scheduled Time:', '1:05 PM, 25 Feb']]],
     [{ gate: 12 }, [['Gate:', '12']]],
     [{ gate: { nested: true } }, []],
   ])('departure %j shows %j', (departure, rows) => {

@@ -4,6 +4,7 @@ import { AppState } from 'react-native';
 import { mockFlightDetailsResponse } from '@/data/samples';
 import { showAlert } from '@/platform/alert';
 import { linking } from '@/platform/linking';
+import type { NotificationOutcome } from '@/providers/TripsProvider';
 import { setUpFakeService } from '@/test/fakeService';
 
 import { setUpAppCache } from '../../Track/__tests__/trackHarness';
@@ -20,7 +21,12 @@ const mockTrips = {
   saveFlightError: null,
   handleAddFlight: jest.fn(),
   handleUpdateFlight: jest.fn(),
-  handleUpdateNotifications: jest.fn(async () => undefined),
+  handleUpdateNotifications: jest.fn(
+    async (request: { notificationsEnabled: boolean }): Promise<NotificationOutcome> => ({
+      sent: true,
+      notificationsEnabled: request.notificationsEnabled,
+    }),
+  ),
 };
 const mockPermission = { allowed: true };
 jest.mock('../save/tripsAccess', () => ({
@@ -77,10 +83,31 @@ describe('the INFO tab', () => {
     await openInfo(SAVED);
     fireEvent(notificationSwitch(), 'valueChange', false);
     fireEvent(notificationSwitch(), 'valueChange', true);
+    await settle();
     expect(mockTrips.handleUpdateNotifications.mock.calls).toEqual([
       [{ flightId: 301, notificationsEnabled: false, deviceId: '', deviceOS: 'Android' }, '21'],
       [{ flightId: 301, notificationsEnabled: true, deviceId: '', deviceOS: 'Android' }, '21'],
     ]);
+  });
+
+  it.each<[string, NotificationOutcome, boolean]>([
+    ['the service holds off', { sent: true, notificationsEnabled: false }, false],
+    ['the setting failed', { sent: false, reason: 'failed' }, true],
+    ['no token came back', { sent: false, reason: 'notAllowed' }, true],
+  ])('turning the switch off when %s shows %s afterwards', async (_name, outcome, shown) => {
+    mockTrips.handleUpdateNotifications.mockResolvedValueOnce(outcome);
+    await openInfo(SAVED);
+    fireEvent(notificationSwitch(), 'valueChange', false);
+    await settle();
+    expect(notificationSwitch()).toHaveProp('value', shown);
+  });
+
+  it('turning the switch on when the service still holds it off shows it off', async () => {
+    mockTrips.handleUpdateNotifications.mockResolvedValueOnce({ sent: false, reason: 'failed' });
+    await openInfo({ ...SAVED, notifications: 'false' });
+    fireEvent(notificationSwitch(), 'valueChange', true);
+    await settle();
+    expect(notificationSwitch()).toHaveProp('value', false);
   });
 
   it('without permission turning it on offers the settings instead and stays off', async () => {

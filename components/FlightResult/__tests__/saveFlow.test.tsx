@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 
 import { mockFlightDetailsResponse, mockFlightStatusRecord } from '@/data/samples';
 import { showAlert } from '@/platform/alert';
+import type { NotificationOutcome, SavedFlightNotification } from '@/providers/TripsProvider';
 import { setUpFakeService } from '@/test/fakeService';
 
 import { eventNames, loggedEvents, setUpAppCache } from '../../Track/__tests__/trackHarness';
@@ -21,13 +22,13 @@ const mockTrips = {
   handleAddFlight: jest.fn(),
   handleUpdateFlight: jest.fn(),
   handleUpdateNotifications: jest.fn(async () => undefined),
+  savedFlightNotification: null as SavedFlightNotification | null,
 };
-const mockAccess = { signedIn: true, notificationsAllowed: true };
+const mockAccess = { signedIn: true };
 
 jest.mock('../save/tripsAccess', () => ({
   useFlightTrips: () => mockTrips,
   useIsSignedIn: () => mockAccess.signedIn,
-  useCheckNotificationStatus: () => async () => mockAccess.notificationsAllowed,
 }));
 
 setUpFakeService(() => ({ body: mockFlightDetailsResponse }));
@@ -37,7 +38,7 @@ const alerts = jest.mocked(showAlert);
 
 beforeEach(() => {
   mockAccess.signedIn = true;
-  mockAccess.notificationsAllowed = true;
+  mockTrips.savedFlightNotification = null;
   mockTrips.isSavingFlight = false;
   mockTrips.saveFlightError = null;
   jest.clearAllMocks();
@@ -134,14 +135,24 @@ describe('saving the flight into a trip', () => {
     expect(mockTrips.handleAddFlight).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    [true, 'Flight BA 478, LHR to BCN, is now being tracked '],
+  const SAVED_BUT_NOT_TRACKED =
+    'Flight BA 478, LHR to BCN, has been saved to your trip, but its notifications could not be turned on. You can try again from the INFO tab.';
+  it.each<[string, NotificationOutcome | null, string]>([
     [
-      false,
+      'set on',
+      { sent: true, notificationsEnabled: true },
+      'Flight BA 478, LHR to BCN, is now being tracked ',
+    ],
+    [
+      'not sent, permission refused or no token',
+      { sent: false, reason: 'notAllowed' },
       'Flight BA 478, LHR to BCN, has been saved to your trip. Notifications are off on this device: enable notifications for SkyQuill in your device settings to be told when it changes.',
     ],
-  ])('after the save (notifications allowed: %s) the alert reads %j, once', async (allowed, message) => {
-    mockAccess.notificationsAllowed = allowed;
+    ['failed', { sent: false, reason: 'failed' }, SAVED_BUT_NOT_TRACKED],
+    ['held off by the service', { sent: true, notificationsEnabled: false }, SAVED_BUT_NOT_TRACKED],
+    ['unknown', null, SAVED_BUT_NOT_TRACKED],
+  ])('after the save (notification setting %s) the alert reads %j, once', async (_name, outcome, message) => {
+    mockTrips.savedFlightNotification = outcome && { flightId: '301', outcome };
     await openFlightResult(BA478);
     await screen.findByText('Status: In Air');
     act(() =>

@@ -16,7 +16,8 @@ export interface NotificationSwitchOptions {
 
 /**
  * The per-flight notification switch: off while push messages are not allowed (checked at mount and on each
- * return to the foreground); turning it on without permission offers the system settings instead.
+ * return to the foreground); turning it on without permission offers the system settings instead. A change
+ * shows what the service then holds.
  */
 export function useNotificationSwitch({ notifications, flightId, tripId }: NotificationSwitchOptions) {
   const { handleUpdateNotifications } = useFlightTrips();
@@ -46,12 +47,17 @@ export function useNotificationSwitch({ notifications, flightId, tripId }: Notif
       ]);
       return;
     }
+    if (!flightId) {
+      setIsOn(next);
+      return;
+    }
+    // Shown at once, then as the service holds it: a setting that was not sent leaves it as it was.
+    const before = isOn;
     setIsOn(next);
-    if (!flightId) return;
     void handleUpdateNotifications(
       { flightId: Number.parseInt(flightId, 10), notificationsEnabled: next, ...PLACEHOLDER_DEVICE },
       tripId ?? '',
-    );
+    ).then((outcome) => setIsOn(outcome.sent ? outcome.notificationsEnabled : before));
   };
 
   return { isOn, toggle };

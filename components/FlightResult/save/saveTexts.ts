@@ -19,7 +19,7 @@ const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** "Flight AA 100, JFK to LHR, " */
-function flightLead(params: FlightResultParams, flight: FlightStatusRecord | undefined): string {
+export function flightLead(params: FlightResultParams, flight: FlightStatusRecord | undefined): string {
   const from = text(flight?.departure?.airportCode);
   const to = text(flight?.arrival?.airportCode);
   return `Flight ${params.airlineCode ?? ''} ${params.flightNumber ?? ''}, ${from} to ${to}, `;
@@ -35,3 +35,10 @@ export const savedWithoutNotificationsMessage = (
   flight: FlightStatusRecord | undefined,
 ): string =>
   `${flightLead(params, flight)}has been saved to your trip. Notifications are off on this device: enable notifications for SkyQuill in your device settings to be told when it changes.`;
+
+/** The alert after a save whose notification setting failed or was not taken: saved, but not tracked. */
+export const savedNotificationsFailedMessage = (
+  params: FlightResultParams,
+  flight: FlightStatusRecord | undefined,
+): string =>
+  `${flightLead(params, flight)}has been saved to your trip, but its notifications could not be turned on. You can try again from the INFO tab.`;

@@ -14,7 +14,7 @@ import { pushPermission } from '@/platform/push';
 import { setWebPushPermission } from '@/platform/push/permission.web';
 import { fakeIdentity } from '@/test/fakeIdentity';
 
-import { TripsProvider, useTripsContext } from '..';
+import { TripsProvider, useTripsContext, type NotificationOutcome } from '..';
 
 jest.mock('expo-router', () => ({ router: { dismissTo: jest.fn(), setParams: jest.fn() } }));
 
@@ -102,6 +102,15 @@ const renderTripsWithUser = (uid: string) => {
   fakeIdentity.signIn(uid);
   return renderTrips();
 };
+/** Starts a notification setting and waits for its outcome while the provider renders. */
+async function settledOutcome(start: () => Promise<NotificationOutcome>) {
+  let outcome: NotificationOutcome | undefined;
+  act(() => {
+    void start().then((settled) => (outcome = settled));
+  });
+  await waitFor(() => expect(outcome).toBeDefined());
+  return outcome;
+}
 const sentRequests = () => events.filter((event) => !event.startsWith('params'));
 
 describe('useTripsContext', () => {
@@ -170,15 +179,16 @@ describe('trips', () => {
 });
 
 describe('handleAddFlight', () => {
-  it('saves into the chosen trip, sets the screen’s parameters, then sends one notification request', async () => {
+  it('saves into the chosen trip, hides Save, sends one notification request, then raises the alert', async () => {
     const { result } = await signedInAs('ann');
     events = [];
     act(() => result.current.handleAddFlight(flight, -1, 7));
-    await waitFor(() => expect(sentRequests()).toHaveLength(2));
+    await waitFor(() => expect(events).toHaveLength(4));
     expect(events).toEqual([
       'POST /trips/7/flights',
-      'params {"flightId":"31","tripId":"7","notifications":"true","showNotificationAlert":"true"}',
+      'params {"flightId":"31","tripId":"7"}',
       'POST /trips/7/flights/31/notifications',
+      'params {"notifications":"true","showNotificationAlert":"true"}',
     ]);
     expect(JSON.parse(String(service.requests.at(-1)?.data))).toEqual({
       flightId: 31,
@@ -186,7 +196,50 @@ describe('handleAddFlight', () => {
       deviceId: 'push-1',
       deviceOS: 'iOS 18.1 - iPhone 15',
     });
+    expect(result.current.savedFlightNotification).toEqual({
+      flightId: '31',
+      outcome: { sent: true, notificationsEnabled: true },
+    });
   });
+
+  it.each<[string, () => void, string[], NotificationOutcome]>([
+    [
+      'permission refused',
+      () => setWebPushPermission('denied'),
+      ['POST /trips/7/flights'],
+      { sent: false, reason: 'notAllowed' },
+    ],
+    [
+      'no token',
+      () => jest.mocked(pushPermission.getToken).mockResolvedValue(null),
+      ['POST /trips/7/flights'],
+      { sent: false, reason: 'notAllowed' },
+    ],
+    [
+      'the notification request failing',
+      () => {
+        override = (request) => (request.path.endsWith('/notifications') ? { status: 500 } : undefined);
+      },
+      ['POST /trips/7/flights', 'POST /trips/7/flights/31/notifications'],
+      { sent: false, reason: 'failed' },
+    ],
+  ])(
+    'with %s the flight is saved and the screen is told its notifications are off',
+    async (_n, arrange, sent, outcome) => {
+      const { result } = await signedInAs('ann');
+      arrange();
+      events = [];
+      act(() => result.current.handleAddFlight(flight, -1, 7));
+      await waitFor(() => expect(result.current.savedFlightNotification).not.toBeNull());
+      await act(async () => {});
+      expect(sentRequests()).toEqual(sent);
+      expect(events.filter((event) => event.startsWith('params'))).toEqual([
+        'params {"flightId":"31","tripId":"7"}',
+        'params {"notifications":"false","showNotificationAlert":"true"}',
+      ]);
+      expect(result.current.savedFlightNotification).toEqual({ flightId: '31', outcome });
+    },
+  );
 
   it.each([
     [
@@ -214,23 +267,10 @@ describe('handleAddFlight', () => {
     expect(events).toEqual([]);
   });
 
-  it('with permission refused still sets the parameters and sends no notification request', async () => {
-    setWebPushPermission('denied');
-    const { result } = await signedInAs('ann');
-    events = [];
-    act(() => result.current.handleAddFlight(flight, -1, 7));
-    await waitFor(() => expect(events).toHaveLength(2));
-    await act(async () => {});
-    expect(events).toEqual([
-      'POST /trips/7/flights',
-      'params {"flightId":"31","tripId":"7","notifications":"true","showNotificationAlert":"true"}',
-    ]);
-  });
-
   it('acts on a second save of the same flight only once its own answer is in', async () => {
     const { result } = await signedInAs('ann');
     act(() => result.current.handleAddFlight(flight, -1, 7));
-    await waitFor(() => expect(jest.mocked(router.setParams)).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(jest.mocked(router.setParams)).toHaveBeenCalledTimes(2));
     let answer: () => void = () => undefined;
     override = (request) =>
       request.method === 'POST' && request.path === '/trips/7/flights'
@@ -239,12 +279,10 @@ describe('handleAddFlight', () => {
     act(() => result.current.handleAddFlight(flight, -1, 7));
     await waitFor(() => expect(sentRequests().filter((e) => e === 'POST /trips/7/flights')).toHaveLength(2));
     await act(async () => {});
-    expect(jest.mocked(router.setParams)).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(router.setParams)).toHaveBeenCalledTimes(2);
     await act(async () => answer());
-    await waitFor(() => expect(jest.mocked(router.setParams)).toHaveBeenCalledTimes(2));
-    expect(jest.mocked(router.setParams)).toHaveBeenLastCalledWith(
-      expect.objectContaining({ flightId: '32' }),
-    );
+    await waitFor(() => expect(jest.mocked(router.setParams)).toHaveBeenCalledTimes(4));
+    expect(jest.mocked(router.setParams)).toHaveBeenCalledWith({ flightId: '32', tripId: '7' });
   });
 
   it('shows a failed save as the save error, and sends the same save again when asked', async () => {
@@ -260,7 +298,7 @@ describe('handleAddFlight', () => {
     });
     override = undefined;
     act(() => result.current.handleAddFlight(flight, -1, 7));
-    await waitFor(() => expect(jest.mocked(router.setParams)).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(jest.mocked(router.setParams)).toHaveBeenCalledTimes(2));
     expect(result.current.saveFlightError).toBeNull();
   });
 });
@@ -297,12 +335,12 @@ describe('handleUpdateNotifications', () => {
   it('puts the push token and the device text in place of the caller’s', async () => {
     const { result } = await signedInAs('ann');
     events = [];
-    await act(() =>
-      result.current.handleUpdateNotifications(
+    act(() => {
+      void result.current.handleUpdateNotifications(
         { flightId: 31, notificationsEnabled: false, deviceId: '', deviceOS: 'Android' },
         7,
-      ),
-    );
+      );
+    });
     await waitFor(() => expect(sentRequests()).toEqual(['POST /trips/7/flights/31/notifications']));
     expect(JSON.parse(String(service.requests.at(-1)?.data))).toMatchObject({
       deviceId: 'push-1',
@@ -311,17 +349,56 @@ describe('handleUpdateNotifications', () => {
     });
   });
 
-  it('resolves without a request when no token comes back', async () => {
-    jest.mocked(pushPermission.getToken).mockResolvedValue(null);
+  it.each<[string, () => void, FakeReply | undefined, NotificationOutcome]>([
+    [
+      'the service’s value when answered',
+      () => undefined,
+      { body: { flightId: 31, notificationsEnabled: false } },
+      { sent: true, notificationsEnabled: false },
+    ],
+    [
+      'not allowed when no token comes back',
+      () => jest.mocked(pushPermission.getToken).mockResolvedValue(null),
+      undefined,
+      { sent: false, reason: 'notAllowed' },
+    ],
+    [
+      'not allowed when permission is refused',
+      () => setWebPushPermission('denied'),
+      undefined,
+      { sent: false, reason: 'notAllowed' },
+    ],
+    [
+      'failed when the service refuses it',
+      () => undefined,
+      { status: 500 },
+      { sent: false, reason: 'failed' },
+    ],
+  ])('resolves with %s', async (_name, arrange, reply, outcome) => {
     const { result } = await signedInAs('ann');
-    events = [];
-    await act(() =>
+    arrange();
+    override = (request) => (request.path.endsWith('/notifications') ? reply : undefined);
+    const resolved = await settledOutcome(() =>
       result.current.handleUpdateNotifications(
         { flightId: 31, notificationsEnabled: true, deviceId: '', deviceOS: '' },
         7,
       ),
     );
-    await act(async () => {});
-    expect(events).toEqual([]);
+    expect(resolved).toEqual(outcome);
+  });
+
+  it('sends a failed setting again when asked again', async () => {
+    const { result } = await signedInAs('ann');
+    override = (request) => (request.path.endsWith('/notifications') ? { status: 500 } : undefined);
+    events = [];
+    const request = { flightId: 31, notificationsEnabled: true, deviceId: '', deviceOS: '' };
+    await settledOutcome(() => result.current.handleUpdateNotifications(request, 7));
+    override = undefined;
+    const resolved = await settledOutcome(() => result.current.handleUpdateNotifications(request, 7));
+    expect(sentRequests()).toEqual([
+      'POST /trips/7/flights/31/notifications',
+      'POST /trips/7/flights/31/notifications',
+    ]);
+    expect(resolved).toEqual({ sent: true, notificationsEnabled: true });
   });
 });
