@@ -472,10 +472,12 @@ describe('useImportUserTrips', () => {
     const { result } = renderQueryHook(() => useImportUserTrips({ getToken }));
     await settle();
     expect(service.requests).toHaveLength(0);
+    let outcome: Awaited<ReturnType<typeof result.current.refetch>> | undefined;
     await act(async () => {
-      await result.current.refetch();
+      outcome = await result.current.refetch();
     });
     expect(sent()).toEqual(['GET /import']);
-    expect(result.current.error?.message ?? null).toBe(text);
+    // What the refetch resolves with: the hook's own `error` is redrawn only for callers that read it while rendering.
+    expect(outcome?.error?.message ?? null).toBe(text);
   });
 });
