@@ -26,33 +26,12 @@ import { isTripId } from '@/utils/tripRoute';
 import { preferredDateFormat } from '../AddTripModal';
 import { TripFlightsTab } from './TripFlightsTab';
 import { TripInfoTab } from './TripInfoTab';
-import { headerButtonStyles } from '../navigation';
+import { HeaderIconButton } from '../navigation';
 
 const TRIP_TAB = 0;
 const INFO_TAB = 1;
 const TABS = ['Trip', 'Info'] as const;
-
-function HeaderPress({
-  label,
-  onPress,
-  children,
-}: {
-  label: string;
-  onPress: () => void;
-  children: React.ReactNode;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      hitSlop={10}
-      role="button"
-      aria-label={label}
-      style={[headerButtonStyles.button, { minWidth: 50, alignItems: 'center' }]}
-    >
-      {children}
-    </Pressable>
-  );
-}
+const tripHeaderButton = { minWidth: 50, alignItems: 'center' } as const;
 
 /** One trip of the signed-in user: its flights, its details, editing and deletion. */
 export function Trip({ isHomeStack }: { isHomeStack: boolean }) {
@@ -120,14 +99,18 @@ export function Trip({ isHomeStack }: { isHomeStack: boolean }) {
     if (editMode) {
       navigation.setOptions({
         headerLeft: () => (
-          <HeaderPress label="Cancel editing" onPress={() => setEditMode(false)}>
+          <HeaderIconButton
+            style={tripHeaderButton}
+            label="Cancel editing"
+            onPress={() => setEditMode(false)}
+          >
             <X color="$headerColor" />
-          </HeaderPress>
+          </HeaderIconButton>
         ),
         headerRight: () => (
-          <HeaderPress label="Save" onPress={() => void save()}>
+          <HeaderIconButton style={tripHeaderButton} label="Save" onPress={() => void save()}>
             <AppText value="Save" color="$headerColor" isBold />
-          </HeaderPress>
+          </HeaderIconButton>
         ),
       });
       return;
@@ -137,19 +120,20 @@ export function Trip({ isHomeStack }: { isHomeStack: boolean }) {
       headerRight:
         shownTab === TRIP_TAB
           ? () => (
-              <HeaderPress
+              <HeaderIconButton
+                style={tripHeaderButton}
                 label="Add flight"
                 onPress={() =>
                   router.push({ pathname: `/(tabs)/${stack}/trip/track`, params: { tripId: tripId ?? '' } })
                 }
               >
                 <Plus color="$headerColor" />
-              </HeaderPress>
+              </HeaderIconButton>
             )
           : () => (
-              <HeaderPress label="Edit" onPress={startEditing}>
+              <HeaderIconButton style={tripHeaderButton} label="Edit" onPress={startEditing}>
                 <AppText value="Edit" color="$headerColor" isBold />
-              </HeaderPress>
+              </HeaderIconButton>
             ),
     });
   }, [navigation, router, editMode, shownTab, save, startEditing, stack, tripId]);

@@ -1,39 +1,16 @@
 import { useFocusEffect, useNavigation, useRouter } from 'expo-router';
 import { useCallback, useLayoutEffect, useState } from 'react';
-import { Pressable } from 'react-native';
 import { useAppAnalytics } from '@/hooks/useAppAnalytics';
 import { useTripsContext } from '@/providers/TripsProvider';
 import { AppText, Footer, Plus, Spinner, TabControl, Trash2, X, YStack } from '@/ui';
 import { formatLastLoaded } from '@/utils/clockFormat';
 import { TripsList } from './TripsList';
 import { useTripsImport } from './useTripsImport';
-import { headerButtonStyles } from '../navigation';
+import { HeaderIconButton } from '../navigation';
 
 const PAST = 0;
 const UPCOMING = 1;
 const TABS = ['Past', 'Upcoming'] as const;
-
-function HeaderIcon({
-  label,
-  onPress,
-  children,
-}: {
-  label: string;
-  onPress: () => void;
-  children: React.ReactNode;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      hitSlop={10}
-      role="button"
-      aria-label={label}
-      style={headerButtonStyles.button}
-    >
-      {children}
-    </Pressable>
-  );
-}
 
 const EmptyHeaderArea = () => <YStack width={50} pointerEvents="none" />;
 
@@ -69,7 +46,7 @@ export function TripsScreen() {
         ? () => null
         : editMode
           ? () => (
-              <HeaderIcon
+              <HeaderIconButton
                 label="Cancel deleting flights"
                 onPress={() => {
                   void trackEvent('DeleteFlightsCancelled');
@@ -77,10 +54,10 @@ export function TripsScreen() {
                 }}
               >
                 <X color="$headerColor" />
-              </HeaderIcon>
+              </HeaderIconButton>
             )
           : () => (
-              <HeaderIcon
+              <HeaderIconButton
                 label="Delete flights"
                 onPress={() => {
                   void trackEvent('DeleteFlightsStarted');
@@ -88,12 +65,12 @@ export function TripsScreen() {
                 }}
               >
                 <Trash2 color="$headerColor" />
-              </HeaderIcon>
+              </HeaderIconButton>
             ),
       headerRight:
         upcoming && !editMode
           ? () => (
-              <HeaderIcon
+              <HeaderIconButton
                 label="Add trip"
                 onPress={() => {
                   void trackEvent('AddTripStarted');
@@ -101,7 +78,7 @@ export function TripsScreen() {
                 }}
               >
                 <Plus color="$headerColor" />
-              </HeaderIcon>
+              </HeaderIconButton>
             )
           : EmptyHeaderArea,
     });

@@ -1,26 +1,6 @@
-import { servicePath } from '../../client';
-import { ErrorMessage } from '../../ErrorMessage';
-import { accountKeys, accountRequest, readProfile, type GetToken } from '../../queries';
-import type { UserProfileRequest } from '../../records';
-import { useWriteQuery } from '../useWriteQuery';
+import { useProfileWrite, type ProfileWriteArgs } from '../useProfileWrite';
 
-export interface PostUserProfileArgs {
-  getToken: GetToken;
-  /** The new profile; sent when set. */
-  user: UserProfileRequest | null | undefined;
-}
+export type PostUserProfileArgs = ProfileWriteArgs;
 
 /** Creates the signed-in user's profile (POST /user); `data` is the created profile. */
-export function usePostUserProfile({ getToken, user }: PostUserProfileArgs) {
-  return useWriteQuery({
-    queryKey: accountKeys.updateUserProfile(user),
-    queryFn: () =>
-      accountRequest(
-        ErrorMessage.User.Update,
-        getToken,
-        { method: 'POST', path: () => servicePath`/user`, body: user },
-        readProfile,
-      ),
-    enabled: !!user,
-  });
-}
+export const usePostUserProfile = (args: PostUserProfileArgs) => useProfileWrite('POST', args);

@@ -1,0 +1,29 @@
+import { servicePath } from '../../client';
+import { ErrorMessage } from '../../ErrorMessage';
+import { accountKeys, accountRequest, readProfile, type GetToken } from '../../queries';
+import type { UserProfileRequest } from '../../records';
+import { useWriteQuery } from '../useWriteQuery';
+
+export interface ProfileWriteArgs {
+  getToken: GetToken;
+  /** The profile to send; sent when set. */
+  user: UserProfileRequest | null | undefined;
+}
+
+/**
+ * A write of the signed-in user's profile to /user: creation (POST) and change (PATCH) share one key and one
+ * failure text; `data` is the profile the service answers with.
+ */
+export function useProfileWrite(method: 'POST' | 'PATCH', { getToken, user }: ProfileWriteArgs) {
+  return useWriteQuery({
+    queryKey: accountKeys.updateUserProfile(user),
+    queryFn: () =>
+      accountRequest(
+        ErrorMessage.User.Update,
+        getToken,
+        { method, path: () => servicePath`/user`, body: user },
+        readProfile,
+      ),
+    enabled: !!user,
+  });
+}
