@@ -5,3 +5,4 @@ export { LANDING_MARKER_KEY, skipLanding } from './landing';
 export { expectHomeTab } from './home';
 export { launchWithPush, openPush, receivePush, type TestPushMessage } from './push';
 export { setRemoteConfig } from './remoteConfig';
+export { TEST_PASSWORD, signUpToHome } from './account';

@@ -1,29 +1,11 @@
 import type { Page } from 'playwright-core';
 import { test } from '../harness';
-import { expectHomeTab, headerTitle, screenBody, skipLanding } from '../support';
+import { expectHomeTab, headerTitle, screenBody, skipLanding, signUpToHome } from '../support';
 
-const PASSWORD = 'Abcdef1#';
-const UNAUTHORISED = '[data-testid="Unauthorised"]';
 const HEATHROW = 'LHR - London, United Kingdom (Heathrow)';
 
 async function expectText(page: Page, text: string): Promise<void> {
   await page.getByText(text, { exact: true }).first().waitFor();
-}
-
-async function signUp(page: Page, baseUrl: string, email: string): Promise<void> {
-  await page.goto(`${baseUrl}/signup`);
-  for (const [placeholder, text] of [
-    ['Email', email],
-    ['First name', 'Robin'],
-    ['Last name', 'Hale'],
-    ['Password', PASSWORD],
-    ['Confirm Password', PASSWORD],
-  ]) {
-    await page.getByPlaceholder(placeholder, { exact: true }).fill(text);
-  }
-  await page.getByRole('button', { name: 'Sign Up', exact: true }).last().click();
-  await expectHomeTab(page);
-  await page.waitForFunction((selector) => !document.querySelector(selector), UNAUTHORISED);
 }
 
 async function addTrip(page: Page, name: string): Promise<void> {
@@ -45,7 +27,7 @@ test('signed in with a home airport, Home greets the traveller and shows its wea
   baseUrl,
 }) => {
   await skipLanding(page);
-  await signUp(page, baseUrl, 'robin.home@example.com');
+  await signUpToHome(page, baseUrl, 'robin.home@example.com');
   await headerTitle(page, "Robin's Home").waitFor();
   await expectText(page, 'Upcoming Trips');
   await expectText(page, 'You have not added any trips. Add them via the Trips tab.');
@@ -88,7 +70,7 @@ test('a failing home airport change shows its failure and Home still offers the 
 }) => {
   allowPageError('the server responded with a status of 500');
   await skipLanding(page);
-  await signUp(page, baseUrl, 'robin.fails@example.com');
+  await signUpToHome(page, baseUrl, 'robin.fails@example.com');
   await headerTitle(page, "Robin's Home").waitFor();
   const control = await fetch(`${serviceUrl}/__control/fail`, {
     method: 'POST',
@@ -115,7 +97,7 @@ test('signed out, Home shows the placeholder; signing out in the settings leads 
   await expectText(page, 'Welcome to SkyQuill');
   await headerTitle(page, 'Home').waitFor();
 
-  await signUp(page, baseUrl, 'robin.out@example.com');
+  await signUpToHome(page, baseUrl, 'robin.out@example.com');
   await headerTitle(page, "Robin's Home").waitFor();
   await page.getByRole('tab', { name: 'Options' }).click();
   await page.getByText('Settings', { exact: true }).first().click();

@@ -1,31 +1,13 @@
 import type { Page } from 'playwright-core';
 import { test } from '../harness';
-import { expectHomeTab, screenBody, skipLanding } from '../support';
-
-const PASSWORD = 'Abcdef1#';
-
-async function signUp(page: Page, baseUrl: string, email: string): Promise<void> {
-  await page.goto(`${baseUrl}/signup`);
-  for (const [placeholder, text] of [
-    ['Email', email],
-    ['First name', 'Robin'],
-    ['Last name', 'Hale'],
-    ['Password', PASSWORD],
-    ['Confirm Password', PASSWORD],
-  ]) {
-    await page.getByPlaceholder(placeholder, { exact: true }).fill(text);
-  }
-  await page.getByRole('button', { name: 'Sign Up', exact: true }).last().click();
-  await expectHomeTab(page);
-  await page.waitForFunction(() => !document.querySelector('[data-testid="Unauthorised"]'));
-}
+import { screenBody, skipLanding, signUpToHome } from '../support';
 
 test('a signed-in traveller creates a trip, opens it, renames it and deletes it', async ({
   page,
   baseUrl,
 }) => {
   await skipLanding(page);
-  await signUp(page, baseUrl, 'robin.trips@example.com');
+  await signUpToHome(page, baseUrl, 'robin.trips@example.com');
   await page.getByRole('tab', { name: 'Trips' }).click();
   await screenBody(page, 'TripsScreen').waitFor();
   // The first visit imports the traveller's earlier trips once.
@@ -108,7 +90,7 @@ test('a signed-in traveller saves a tracked flight into a trip, finds it on the 
   baseUrl,
 }) => {
   await skipLanding(page);
-  await signUp(page, baseUrl, 'robin.saves@example.com');
+  await signUpToHome(page, baseUrl, 'robin.saves@example.com');
   await page.getByRole('tab', { name: 'Trips' }).click();
   await dismissImport(page);
   await page.getByRole('button', { name: 'Add trip', exact: true }).click();
@@ -161,7 +143,7 @@ test('"Save to New Trip" from a tracked flight leads through the add-trip modal 
   baseUrl,
 }) => {
   await skipLanding(page);
-  await signUp(page, baseUrl, 'robin.newtrip@example.com');
+  await signUpToHome(page, baseUrl, 'robin.newtrip@example.com');
   await trackFlight(page, baseUrl, 'BA117');
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await page.getByText('Save to New Trip', { exact: true }).click();
