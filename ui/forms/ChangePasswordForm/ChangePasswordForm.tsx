@@ -3,7 +3,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { YStack } from 'tamagui';
 import { AppButton } from '../../AppButton';
 import { AppText } from '../../AppText';
-import { FormTextField, RequiredFieldNote, StackedField } from '../fields';
+import { FormTextField, RequiredFieldNote, StackedField, FORM_VALIDATION } from '../fields';
 import { formStyle, saveRowStyle } from './ChangePasswordForm.styles';
 import { changePasswordSchema, type ChangePasswordValues } from './changePasswordSchema';
 
@@ -24,8 +24,7 @@ const hasText = (text: string | undefined) => (text ?? '').trim() !== '';
 export function ChangePasswordForm({ onSubmit, isSubmittingForm = false }: ChangePasswordFormProps) {
   const { control, handleSubmit } = useForm<ChangePasswordValues>({
     resolver: zodResolver(changePasswordSchema),
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
+    ...FORM_VALIDATION,
   });
   const texts = useWatch({ control, name: ['currentPassword', 'newPassword', 'confirmPassword'] });
   const canSave = texts.every(hasText);

@@ -3,7 +3,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { YStack } from 'tamagui';
 import { AppButton } from '../../AppButton';
 import { AppText } from '../../AppText';
-import { FormTextField, StackedField } from '../fields';
+import { FormTextField, StackedField, FORM_VALIDATION } from '../fields';
 import { buttonRowStyle, formStyle } from './DeleteAccountForm.styles';
 import { defaultValues, deleteAccountSchema, type DeleteAccountValues } from './deleteAccountSchema';
 
@@ -23,8 +23,7 @@ export function DeletePasswordAccount({ onDelete, isDeletingAccount = false }: D
   const { control, handleSubmit } = useForm<DeleteAccountValues>({
     resolver: zodResolver(deleteAccountSchema),
     defaultValues,
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
+    ...FORM_VALIDATION,
   });
   const password = useWatch({ control, name: 'password' });
   const canDelete = password !== '';

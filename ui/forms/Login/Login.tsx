@@ -2,7 +2,7 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
 import { YStack } from 'tamagui';
 import { AppButton } from '../../AppButton';
-import { FormTextField, SideLabelRow } from '../fields';
+import { FormTextField, SideLabelRow, FORM_VALIDATION } from '../fields';
 import { buttonRowStyle, formStyle } from './Login.styles';
 import { defaultValues, loginSchema, type LoginValues } from './loginSchema';
 
@@ -17,8 +17,7 @@ export function Login({ onSubmit, isSubmittingForm = false }: LoginProps) {
   const { control, handleSubmit } = useForm<LoginValues>({
     resolver: zodResolver(loginSchema),
     defaultValues,
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
+    ...FORM_VALIDATION,
   });
   const submit = () => {
     if (!isSubmittingForm) void handleSubmit(onSubmit)();

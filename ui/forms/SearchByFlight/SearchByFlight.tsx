@@ -7,7 +7,14 @@ import { ErrorMessage } from '@/data';
 import { ErrorBanner } from '../../ErrorBanner';
 import { SKQTextInput } from '../../SKQTextInput';
 import { ValidationError } from '../../ValidationError';
-import { AirlineField, FormDateField, FormRow, SubmitButton, useAirlineSearch } from '../fields';
+import {
+  AirlineField,
+  FormDateField,
+  FormRow,
+  SubmitButton,
+  useAirlineSearch,
+  FORM_VALIDATION,
+} from '../fields';
 import type { FlightSearchParams } from '../searchParams';
 import { FLIGHT_NUMBER_MAX_LENGTH, formStyle } from './SearchByFlight.styles';
 import { defaultValues, searchByFlightSchema, type SearchByFlightValues } from './searchByFlightSchema';
@@ -23,9 +30,7 @@ export function SearchByFlight({ onSubmit, isSubmittingForm = false }: SearchByF
   const { control, handleSubmit, reset } = useForm<SearchByFlightValues>({
     resolver: zodResolver(searchByFlightSchema),
     defaultValues,
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-    criteriaMode: 'firstError',
+    ...FORM_VALIDATION,
   });
 
   const airlineText = useWatch({ control, name: 'airlineCode' });

@@ -19,6 +19,7 @@ import {
   SubmitButton,
   useAirlineSearch,
   useAirportSearch,
+  FORM_VALIDATION,
 } from '../fields';
 import type { FavouriteRoute } from '../searchParams';
 import {
@@ -52,9 +53,7 @@ export function SearchByRoute({ onSubmit, isSubmittingForm = false, selectedRout
       departureAirportCode: selectedRoute?.from.code ?? '',
       arrivalAirportCode: selectedRoute?.to.code ?? '',
     },
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-    criteriaMode: 'firstError',
+    ...FORM_VALIDATION,
   });
   const [departureText, arrivalText, airlineText, departureCode, arrivalCode] = useWatch({
     control,

@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 import { YStack } from 'tamagui';
 import { AppButton } from '../../AppButton';
 import { AppText } from '../../AppText';
-import { FormTextField, SideLabelRow } from '../fields';
+import { FormTextField, SideLabelRow, FORM_VALIDATION } from '../fields';
 import { buttonRowStyle, formStyle } from './Signup.styles';
 import { defaultValues, PASSWORD_HINT, signUpSchema, type SignUpValues } from './signUpSchema';
 
@@ -18,8 +18,7 @@ export function Signup({ onSubmit, isSubmittingForm = false }: SignupProps) {
   const { control, handleSubmit } = useForm<SignUpValues>({
     resolver: zodResolver(signUpSchema),
     defaultValues,
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
+    ...FORM_VALIDATION,
   });
   const submit = () => {
     if (!isSubmittingForm) void handleSubmit(onSubmit)();

@@ -16,3 +16,4 @@ export { SideLabelRow, type SideLabelRowProps } from './SideLabelRow';
 export { StackedField, type StackedFieldProps } from './StackedField';
 export { RequiredLabel, type RequiredLabelProps } from './RequiredLabel';
 export { RequiredFieldNote, REQUIRED_FIELD } from './RequiredFieldNote';
+export { FORM_VALIDATION } from './formValidation';
