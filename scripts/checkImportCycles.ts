@@ -7,7 +7,7 @@ import ts from 'typescript';
 const ROOT = path.resolve(__dirname, '..');
 const CONFIGS = ['tsconfig.json', 'tsconfig.web.json'];
 
-function loadProject(configName: string): ts.ParsedCommandLine {
+export function loadProject(configName: string): ts.ParsedCommandLine {
   const configPath = path.join(ROOT, configName);
   const read = ts.readConfigFile(configPath, ts.sys.readFile);
   if (read.error) throw new Error(ts.flattenDiagnosticMessageText(read.error.messageText, '\n'));

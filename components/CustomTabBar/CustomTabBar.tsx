@@ -1,6 +1,6 @@
 import type { BottomTabBarProps } from 'expo-router/js-tabs';
 import { useThemeValues } from '@/components/navigation';
-import { XStack } from '@/ui';
+import { XStack } from '@/ui/kit';
 import { TAB_BAR_BORDER_WIDTH, TAB_BAR_BOTTOM_SPACE, tabIconSize } from './CustomTabBar.styles';
 import { TabBarButton } from './TabBarButton';
 

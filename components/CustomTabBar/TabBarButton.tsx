@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
-import { AppText } from '@/ui';
+import { AppText } from '@/ui/AppText';
 import { styles } from './CustomTabBar.styles';
 
 export interface TabBarButtonProps {

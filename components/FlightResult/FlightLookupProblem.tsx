@@ -1,4 +1,6 @@
-import { AppButton, ErrorBanner, YStack } from '@/ui';
+import { AppButton } from '@/ui/AppButton';
+import { ErrorBanner } from '@/ui/ErrorBanner';
+import { YStack } from '@/ui/kit';
 
 import { problemStyle } from './FlightResult.styles';
 

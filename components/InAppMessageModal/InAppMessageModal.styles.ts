@@ -1,4 +1,4 @@
-import type { TextProps, YStackProps } from 'tamagui';
+import type { TextProps, YStackProps } from '@/ui/kit';
 
 export const overlayStyle: YStackProps = {
   flex: 1,

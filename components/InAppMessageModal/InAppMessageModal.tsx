@@ -1,7 +1,9 @@
 import { Modal, ScrollView } from 'react-native';
 import type { InAppMessage } from '@/hooks/useFirebaseRemoteConfig';
 import { linking } from '@/platform/linking';
-import { AppButton, AppText, YStack } from '@/ui';
+import { AppButton } from '@/ui/AppButton';
+import { AppText } from '@/ui/AppText';
+import { YStack } from '@/ui/kit';
 import {
   LINK_COLOR,
   TEXT_COLOR,

@@ -1,7 +1,9 @@
 import { useRouter, type Href } from 'expo-router';
 import { useCallback, useRef } from 'react';
 import { ImageBackground } from 'react-native';
-import { AppButton, AppText, YStack } from '@/ui';
+import { AppButton } from '@/ui/AppButton';
+import { AppText } from '@/ui/AppText';
+import { YStack } from '@/ui/kit';
 import { backgroundImageStyle, backgroundStyle, buttonArea } from './Landing.styles';
 import { markLandingVisited } from './landingVisit';
 

@@ -2,7 +2,7 @@ import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback } from 'react';
 import { useColorScheme } from 'react-native';
-import { Theme } from 'tamagui';
+import { Theme } from '@/ui/kit';
 import { useAppState } from '@/hooks/useAppState';
 import { useFirebaseRemoteConfig } from '@/hooks/useFirebaseRemoteConfig';
 import { useTrackScreenViews } from '@/hooks/useTrackScreenViews';

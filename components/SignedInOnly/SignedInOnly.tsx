@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useFirebaseAuth } from '@/hooks/useFirebaseAuth';
-import { LoadingView, YStack } from '@/ui';
+import { LoadingView } from '@/ui/LoadingView';
+import { YStack } from '@/ui/kit';
 import { Unauthorised } from '../Unauthorised';
 import { areaStyle } from './SignedInOnly.styles';
 

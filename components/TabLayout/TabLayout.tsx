@@ -1,9 +1,11 @@
 import { Tabs, type BottomTabBarProps } from 'expo-router/js-tabs';
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useEffect, type ReactNode } from 'react';
 import { CustomTabBar } from '@/components/CustomTabBar';
+import { preloadDeferredScreens } from '@/components/DeferredScreen';
 import { useFirebaseAuth } from '@/hooks/useFirebaseAuth';
 import { useTripsContext } from '@/providers/TripsProvider';
-import { LoadingView, YStack } from '@/ui';
+import { LoadingView } from '@/ui/LoadingView';
+import { YStack } from '@/ui/kit';
 import { TabBarIcon } from './TabBarIcon';
 import { loadingCover } from './TabLayout.styles';
 import { TABS } from './tabs';
@@ -24,6 +26,10 @@ export function TabLayout() {
   const { currentUser } = useFirebaseAuth();
   // Only a signed-in traveller has trips to refetch.
   useForegroundMessageAlert(currentUser ? refetchTrips : refetchNothing);
+  // The other screens load once the first one shows.
+  useEffect(() => {
+    if (!loading) preloadDeferredScreens();
+  }, [loading]);
 
   // The tabs and their stacks stay mounted while the check runs, only hidden behind the loading view: a stack
   // that mounted later would start from its first screen and lose the path the app was opened with.

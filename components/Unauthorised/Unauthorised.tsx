@@ -1,6 +1,8 @@
 import { useNavigation, useRouter } from 'expo-router';
 import { useLayoutEffect } from 'react';
-import { AppButton, AppText, XStack, YStack } from '@/ui';
+import { AppButton } from '@/ui/AppButton';
+import { AppText } from '@/ui/AppText';
+import { XStack, YStack } from '@/ui/kit';
 import { buttonRowStyle, containerStyle } from './Unauthorised.styles';
 
 export const UnauthorisedText = {

@@ -1,4 +1,4 @@
-import { YStack } from 'tamagui';
+import { YStack } from '@/ui/kit';
 import { AppText } from '@/ui/AppText';
 
 export interface HeaderTitleTextProps {

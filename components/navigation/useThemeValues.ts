@@ -1,4 +1,4 @@
-import { useTheme } from 'tamagui';
+import { useTheme } from '@/ui/kit';
 import type { AppTheme } from '@/ui/theme/themes';
 
 /** The active theme's plain values, for platform components that take no tokens. */

@@ -1,6 +1,6 @@
 import { onlineManager, QueryCache, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { TamaguiProvider, type TamaguiProviderProps } from 'tamagui';
+import { TamaguiProvider, type TamaguiProviderProps } from '@/ui/kit';
 
 import { reachability } from '@/platform/reachability';
 import { config } from '@/ui/theme/config';

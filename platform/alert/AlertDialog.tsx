@@ -1,5 +1,6 @@
 import { Modal } from 'react-native';
-import { AppText, XStack, YStack } from '@/ui';
+import { AppText } from '@/ui/AppText';
+import { XStack, YStack } from '@/ui/kit';
 import type { QueuedAlert } from './alertStore';
 import { BACKDROP, PANEL_WIDTH, buttonColor, dialogLooks, type AlertLook } from './AlertDialog.styles';
 import type { AlertButton } from './types';

@@ -1,70 +1,81 @@
-import {
-  browserLocalPersistence,
-  browserPopupRedirectResolver,
-  debugErrorMap,
-  indexedDBLocalPersistence,
-  initializeAuth,
-  GoogleAuthProvider,
-  OAuthProvider,
-  reauthenticateWithPopup,
-  signInWithPopup,
-  type Auth,
-} from 'firebase/auth';
+import type { IdentityService, IdentityUser } from './types';
 
-import { connectEmulatorIfSet, createIdentityService, identityApp, isNewUserOf } from './firebaseIdentity';
-import { CANCELLED_CODE, ProviderId, type IdentityService } from './types';
+// The identity SDK is large and the first screen does not need it: the browser fetches it as a chunk of its own
+// when the app first asks who is signed in (at start, to restore the stored session), while the first screen
+// draws. Until it has arrived nobody is signed in yet as far as `currentUser()` knows, and every operation waits
+// for it.
 
-/** A closed popup counts as a cancelled sign-in, as on phones. */
-const POPUP_CANCEL_CODES = ['auth/popup-closed-by-user', 'auth/cancelled-popup-request'];
+let sdk: IdentityService | undefined;
+let loading: Promise<IdentityService> | undefined;
+let tenant: string | null | undefined;
 
-async function withCancelCode<T>(step: () => Promise<T>): Promise<T> {
-  try {
-    return await step();
-  } catch (error) {
-    const code = (error as { code?: string } | null)?.code;
-    if (code && POPUP_CANCEL_CODES.includes(code))
-      throw Object.assign(new Error(code), { code: CANCELLED_CODE });
-    throw error;
-  }
+function loadSdk(): Promise<IdentityService> {
+  loading ??= import('./browserIdentity').then(
+    ({ createBrowserIdentity }) => {
+      const service = createBrowserIdentity();
+      if (tenant !== undefined) service.setTenant(tenant);
+      sdk = service;
+      return service;
+    },
+    (error: unknown) => {
+      // The next caller fetches it again.
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
 }
 
-function appleProvider(): OAuthProvider {
-  const provider = new OAuthProvider(ProviderId.APPLE);
-  provider.addScope('email');
-  provider.addScope('name');
-  return provider;
-}
+const withSdk =
+  <Args extends unknown[], Result>(call: (service: IdentityService, ...args: Args) => Promise<Result>) =>
+  (...args: Args): Promise<Result> =>
+    loadSdk().then((service) => call(service, ...args));
 
-let service: IdentityService | undefined;
+const service: IdentityService = {
+  onAuthStateChanged(listener) {
+    let stopped = false;
+    let unsubscribe: (() => void) | undefined;
+    loadSdk().then(
+      (loaded) => {
+        if (!stopped) unsubscribe = loaded.onAuthStateChanged(listener);
+      },
+      // Without the SDK nobody can be signed in; a later sign-in fetches it again.
+      () => {
+        if (!stopped) listener(null);
+      },
+    );
+    return () => {
+      stopped = true;
+      unsubscribe?.();
+    };
+  },
+  currentUser: (): IdentityUser | null => sdk?.currentUser() ?? null,
+  signUpWithEmail: withSdk((s, email: string, password: string) => s.signUpWithEmail(email, password)),
+  signInWithEmail: withSdk((s, email: string, password: string) => s.signInWithEmail(email, password)),
+  signOut: withSdk((s) => s.signOut()),
+  sendPasswordResetEmail: withSdk((s, email: string) => s.sendPasswordResetEmail(email)),
+  getIdToken: withSdk((s, user: IdentityUser) => s.getIdToken(user)),
+  reloadUser: withSdk((s, user: IdentityUser) => s.reloadUser(user)),
+  reauthenticateWithPassword: withSdk((s, user: IdentityUser, email: string, password: string) =>
+    s.reauthenticateWithPassword(user, email, password),
+  ),
+  updatePassword: withSdk((s, user: IdentityUser, newPassword: string) =>
+    s.updatePassword(user, newPassword),
+  ),
+  deleteAccount: withSdk((s, user: IdentityUser) => s.deleteAccount(user)),
+  // The browser's popups need no client id.
+  configureGoogle() {},
+  signInWithGoogle: withSdk((s) => s.signInWithGoogle()),
+  reauthenticateWithGoogle: withSdk((s, user: IdentityUser) => s.reauthenticateWithGoogle(user)),
+  signInWithApple: withSdk((s) => s.signInWithApple()),
+  reauthenticateWithApple: withSdk((s, user: IdentityUser) => s.reauthenticateWithApple(user)),
+  setTenant(tenantId) {
+    tenant = tenantId;
+    sdk?.setTenant(tenantId);
+  },
+};
 
-/** The identity service in a browser: the firebase SDK keeps the account in the browser; providers use popups. */
+/** The identity service in a browser (see above): the firebase SDK, fetched on first need. */
 export function getIdentity(): IdentityService {
-  if (service) return service;
-  const auth: Auth = initializeAuth(identityApp(), {
-    persistence: [indexedDBLocalPersistence, browserLocalPersistence],
-    popupRedirectResolver: browserPopupRedirectResolver,
-    // Failures carry the sentence that the app shows, not only their code.
-    errorMap: debugErrorMap,
-  });
-  connectEmulatorIfSet(auth);
-  service = createIdentityService(auth, {
-    // The popup needs no client id of its own.
-    configureGoogle() {},
-    async signInWithGoogle() {
-      const result = await withCancelCode(() => signInWithPopup(auth, new GoogleAuthProvider()));
-      return { user: result.user, isNewUser: isNewUserOf(result), givenName: '', familyName: '' };
-    },
-    async reauthenticateWithGoogle(user) {
-      await withCancelCode(() => reauthenticateWithPopup(user, new GoogleAuthProvider()));
-    },
-    async signInWithApple() {
-      const result = await withCancelCode(() => signInWithPopup(auth, appleProvider()));
-      return { user: result.user, isNewUser: isNewUserOf(result), givenName: '', familyName: '' };
-    },
-    async reauthenticateWithApple(user) {
-      await withCancelCode(() => reauthenticateWithPopup(user, appleProvider()));
-      return true;
-    },
-  });
   return service;
 }

@@ -1,12 +1,12 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import type { QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from '@/data';
 import { FavouriteRouteProvider } from '@/providers/FavouriteRouteProvider';
 import { MonitoringProvider, type MonitoringConfig } from '@/platform/monitoring';
 import { SelectedAirportProvider } from '@/providers/SelectedAirportProvider';
 import { TripsProvider } from '@/providers/TripsProvider';
+import { GestureRoot } from './GestureRoot';
 
 interface ProvidersWrapperProps {
   monitoringConfig: MonitoringConfig;
@@ -26,7 +26,7 @@ export function ProvidersWrapper({ monitoringConfig, queryClient, children }: Pr
           <TripsProvider>
             <FavouriteRouteProvider>
               <SelectedAirportProvider>
-                <GestureHandlerRootView style={{ flex: 1 }}>{children}</GestureHandlerRootView>
+                <GestureRoot>{children}</GestureRoot>
               </SelectedAirportProvider>
             </FavouriteRouteProvider>
           </TripsProvider>

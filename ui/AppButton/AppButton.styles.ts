@@ -1,4 +1,4 @@
-import type { ButtonProps } from 'tamagui';
+import type { ButtonProps } from '../kit';
 
 export type AppButtonSize = 'xs' | 'sm' | 'md' | 'lg';
 export type AppButtonVariant = 'primary' | 'secondary' | 'tertiary' | 'none' | 'disabled';

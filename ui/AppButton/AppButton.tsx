@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Button, Spinner, type ButtonProps } from 'tamagui';
+import { Button, Spinner, type ButtonProps } from '../kit';
 import { AppText } from '../AppText';
 import {
   iconOnlyStyle,

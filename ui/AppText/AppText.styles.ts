@@ -1,4 +1,4 @@
-import type { TextProps } from 'tamagui';
+import type { TextProps } from '../kit';
 
 export type AppTextVariant = 'h1' | 'h2' | 'h3' | 'lg' | 'title' | 'md' | 'sm' | 'xs';
 

@@ -1,5 +1,5 @@
 import { forwardRef } from 'react';
-import { Label, Text, type TamaguiTextElement, type TextProps } from 'tamagui';
+import { Label, Text, type TamaguiTextElement, type TextProps } from '../kit';
 import { MAX_FONT_SCALE } from '../theme/textScale';
 import { variantStyles, type AppTextVariant } from './AppText.styles';
 

@@ -1,4 +1,4 @@
-import type { XStackProps } from 'tamagui';
+import type { XStackProps } from '../kit';
 
 export const bannerStyle: XStackProps = {
   width: '100%',

@@ -1,5 +1,5 @@
 import { Pressable } from 'react-native';
-import { XStack } from 'tamagui';
+import { XStack } from '../kit';
 import { AppText } from '../AppText';
 import { X } from '../icons';
 import { bannerStyle } from './ErrorBanner.styles';

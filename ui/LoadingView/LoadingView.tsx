@@ -1,5 +1,5 @@
 import { ActivityIndicator } from 'react-native';
-import { YStack } from 'tamagui';
+import { YStack } from '../kit';
 import { colorScales } from '../theme/colors';
 
 /** Fills its area on the screen background with one centred spinner. */

@@ -1,4 +1,4 @@
-import { useTheme } from 'tamagui';
+import { useTheme } from '../kit';
 import { tokenValue } from '../theme/tokenValue';
 
 /** Resolves "$themeKey" or "$scale-step" to its plain value under the active theme; other values pass. */

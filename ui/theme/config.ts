@@ -1,4 +1,4 @@
-import { createTamagui } from 'tamagui';
+import { createTamagui } from '../kit';
 import { animations } from './animations';
 import { bodyFont } from './fonts';
 import { media } from './media';

@@ -1,4 +1,4 @@
-import { createFont } from 'tamagui';
+import { createFont } from '../kit';
 
 /** Named text sizes of the `body` font, in points. */
 export const textSizes = { h1: 39, h2: 31, h3: 25, l: 20, title: 17, m: 16, s: 14, xs: 13 } as const;

@@ -1,4 +1,4 @@
-import { getTokens } from 'tamagui';
+import { getTokens } from '../kit';
 
 type TokenGroup = 'size' | 'space' | 'radius' | 'zIndex' | 'color';
 

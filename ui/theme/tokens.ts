@@ -1,4 +1,4 @@
-import { createTokens } from 'tamagui';
+import { createTokens } from '../kit';
 import { colorTokens } from './colors';
 
 // Size, space and radius scales. The size scale is a compact one for icons and controls: below 1 it runs in

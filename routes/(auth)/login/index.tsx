@@ -1,4 +1,6 @@
-import { LoginScreen } from '@/components/LoginScreen';
+import { deferredScreen } from '@/components/DeferredScreen';
+
+const LoginScreen = deferredScreen('LoginScreen');
 
 export default function Login() {
   return <LoginScreen />;

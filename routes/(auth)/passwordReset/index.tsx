@@ -1,4 +1,6 @@
-import { PasswordReset } from '@/components/PasswordReset';
+import { deferredScreen } from '@/components/DeferredScreen';
+
+const PasswordReset = deferredScreen('PasswordReset');
 
 export default function PasswordResetRoute() {
   return <PasswordReset />;

@@ -1,4 +1,6 @@
-import { SignUpScreen } from '@/components/SignUpScreen';
+import { deferredScreen } from '@/components/DeferredScreen';
+
+const SignUpScreen = deferredScreen('SignUpScreen');
 
 export default function SignUp() {
   return <SignUpScreen />;

@@ -1,4 +1,6 @@
-import { AddTripModal } from '@/components/AddTripModal';
+import { deferredScreen } from '@/components/DeferredScreen';
+
+const AddTripModal = deferredScreen('AddTripModal');
 
 export default function AddTripModalRoute() {
   return <AddTripModal />;

@@ -1,3 +1,3 @@
-import { ExternalWebModal } from '@/components/WebPages';
+import { deferredScreen } from '@/components/DeferredScreen';
 
-export default ExternalWebModal;
+export default deferredScreen('ExternalWebModal');

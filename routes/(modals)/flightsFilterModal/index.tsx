@@ -1,3 +1,3 @@
-import { FlightsFilterModal } from '@/components/FlightsFilter';
+import { deferredScreen } from '@/components/DeferredScreen';
 
-export default FlightsFilterModal;
+export default deferredScreen('FlightsFilterModal');

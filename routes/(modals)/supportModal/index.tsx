@@ -1,3 +1,3 @@
-import { SupportModal } from '@/components/Support';
+import { deferredScreen } from '@/components/DeferredScreen';
 
-export default SupportModal;
+export default deferredScreen('SupportModal');

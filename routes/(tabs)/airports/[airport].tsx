@@ -1,3 +1,3 @@
-import { Airport } from '@/components/Airport';
+import { deferredScreen } from '@/components/DeferredScreen';
 
-export default Airport;
+export default deferredScreen('Airport');

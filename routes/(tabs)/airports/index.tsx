@@ -1,3 +1,3 @@
-import { AiportsTab } from '@/components/AirportsTab';
+import { deferredScreen } from '@/components/DeferredScreen';
 
-export default AiportsTab;
+export default deferredScreen('AiportsTab');

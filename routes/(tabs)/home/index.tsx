@@ -1,5 +1,7 @@
-import { HomeScreen } from '@/components/Home';
+import { deferredScreen } from '@/components/DeferredScreen';
 import { SignedInOnly } from '@/components/SignedInOnly';
+
+const HomeScreen = deferredScreen('HomeScreen');
 
 export default function Home() {
   return (

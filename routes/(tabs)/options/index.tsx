@@ -1,3 +1,3 @@
-import { Options } from '@/components/Options';
+import { deferredScreen } from '@/components/DeferredScreen';
 
-export default Options;
+export default deferredScreen('Options');

@@ -1,4 +1,6 @@
-import { TrackScreen } from '@/components/Track';
+import { deferredScreen } from '@/components/DeferredScreen';
+
+const TrackScreen = deferredScreen('TrackScreen');
 
 export default function Track() {
   return <TrackScreen routePart="track" />;

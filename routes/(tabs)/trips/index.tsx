@@ -1,5 +1,7 @@
+import { deferredScreen } from '@/components/DeferredScreen';
 import { SignedInOnly } from '@/components/SignedInOnly';
-import { TripsScreen } from '@/components/Trips';
+
+const TripsScreen = deferredScreen('TripsScreen');
 
 export default function Trips() {
   return (

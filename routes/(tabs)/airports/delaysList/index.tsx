@@ -1,3 +1,3 @@
-import { AirportDelaysList } from '@/components/AirportDelaysList';
+import { deferredScreen } from '@/components/DeferredScreen';
 
-export default AirportDelaysList;
+export default deferredScreen('AirportDelaysList');

@@ -1,4 +1,6 @@
-import { ChangePasswordScreen } from '@/components/ChangePasswordScreen';
+import { deferredScreen } from '@/components/DeferredScreen';
+
+const ChangePasswordScreen = deferredScreen('ChangePasswordScreen');
 
 export default function ChangePassword() {
   return <ChangePasswordScreen />;

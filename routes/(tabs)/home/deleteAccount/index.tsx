@@ -1,4 +1,6 @@
-import { DeleteAccountScreen } from '@/components/DeleteAccountScreen';
+import { deferredScreen } from '@/components/DeferredScreen';
+
+const DeleteAccountScreen = deferredScreen('DeleteAccountScreen');
 
 export default function DeleteAccount() {
   return <DeleteAccountScreen />;

@@ -1,4 +1,6 @@
-import { EditProfileScreen } from '@/components/EditProfileScreen';
+import { deferredScreen } from '@/components/DeferredScreen';
+
+const EditProfileScreen = deferredScreen('EditProfileScreen');
 
 export default function EditProfile() {
   return <EditProfileScreen />;

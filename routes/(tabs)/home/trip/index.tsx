@@ -1,4 +1,6 @@
-import { Trip } from '@/components/Trip';
+import { deferredScreen } from '@/components/DeferredScreen';
+
+const Trip = deferredScreen('Trip');
 
 export default function TripRoute() {
   return <Trip isHomeStack={true} />;

@@ -1,3 +1,3 @@
-import { CcpaScreen } from '@/components/WebPages';
+import { deferredScreen } from '@/components/DeferredScreen';
 
-export default CcpaScreen;
+export default deferredScreen('CcpaScreen');

@@ -1,3 +1,3 @@
-import { AboutScreen } from '@/components/Options';
+import { deferredScreen } from '@/components/DeferredScreen';
 
-export default AboutScreen;
+export default deferredScreen('AboutScreen');

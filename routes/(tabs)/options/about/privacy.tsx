@@ -1,3 +1,3 @@
-import { PrivacyScreen } from '@/components/WebPages';
+import { deferredScreen } from '@/components/DeferredScreen';
 
-export default PrivacyScreen;
+export default deferredScreen('PrivacyScreen');

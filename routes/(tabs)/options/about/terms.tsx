@@ -1,3 +1,3 @@
-import { TermsScreen } from '@/components/WebPages';
+import { deferredScreen } from '@/components/DeferredScreen';
 
-export default TermsScreen;
+export default deferredScreen('TermsScreen');

@@ -1,3 +1,3 @@
-import { HelpAndSupportScreen } from '@/components/Options';
+import { deferredScreen } from '@/components/DeferredScreen';
 
-export default HelpAndSupportScreen;
+export default deferredScreen('HelpAndSupportScreen');

@@ -1,3 +1,3 @@
-import { SettingsScreen } from '@/components/Settings';
+import { deferredScreen } from '@/components/DeferredScreen';
 
-export default SettingsScreen;
+export default deferredScreen('SettingsScreen');

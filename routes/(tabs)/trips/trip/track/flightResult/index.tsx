@@ -1,3 +1,3 @@
-import { FlightResult } from '@/components/FlightResult';
+import { deferredScreen } from '@/components/DeferredScreen';
 
-export default FlightResult;
+export default deferredScreen('FlightResult');

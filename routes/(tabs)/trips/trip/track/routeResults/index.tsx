@@ -1,3 +1,3 @@
-import { RouteResultsScreen } from '@/components/RouteResults';
+import { deferredScreen } from '@/components/DeferredScreen';
 
-export default RouteResultsScreen;
+export default deferredScreen('RouteResultsScreen');

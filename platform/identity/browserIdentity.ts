@@ -1,0 +1,66 @@
+import {
+  browserLocalPersistence,
+  browserPopupRedirectResolver,
+  debugErrorMap,
+  indexedDBLocalPersistence,
+  initializeAuth,
+  GoogleAuthProvider,
+  OAuthProvider,
+  reauthenticateWithPopup,
+  signInWithPopup,
+  type Auth,
+} from 'firebase/auth';
+
+import { connectEmulatorIfSet, createIdentityService, identityApp, isNewUserOf } from './firebaseIdentity';
+import { CANCELLED_CODE, ProviderId, type IdentityService } from './types';
+
+/** A closed popup counts as a cancelled sign-in, as on phones. */
+const POPUP_CANCEL_CODES = ['auth/popup-closed-by-user', 'auth/cancelled-popup-request'];
+
+async function withCancelCode<T>(step: () => Promise<T>): Promise<T> {
+  try {
+    return await step();
+  } catch (error) {
+    const code = (error as { code?: string } | null)?.code;
+    if (code && POPUP_CANCEL_CODES.includes(code))
+      throw Object.assign(new Error(code), { code: CANCELLED_CODE });
+    throw error;
+  }
+}
+
+function appleProvider(): OAuthProvider {
+  const provider = new OAuthProvider(ProviderId.APPLE);
+  provider.addScope('email');
+  provider.addScope('name');
+  return provider;
+}
+
+/** The identity service in a browser: the firebase SDK keeps the account in the browser; providers use popups. */
+export function createBrowserIdentity(): IdentityService {
+  const auth: Auth = initializeAuth(identityApp(), {
+    persistence: [indexedDBLocalPersistence, browserLocalPersistence],
+    popupRedirectResolver: browserPopupRedirectResolver,
+    // Failures carry the sentence that the app shows, not only their code.
+    errorMap: debugErrorMap,
+  });
+  connectEmulatorIfSet(auth);
+  return createIdentityService(auth, {
+    // The popup needs no client id of its own.
+    configureGoogle() {},
+    async signInWithGoogle() {
+      const result = await withCancelCode(() => signInWithPopup(auth, new GoogleAuthProvider()));
+      return { user: result.user, isNewUser: isNewUserOf(result), givenName: '', familyName: '' };
+    },
+    async reauthenticateWithGoogle(user) {
+      await withCancelCode(() => reauthenticateWithPopup(user, new GoogleAuthProvider()));
+    },
+    async signInWithApple() {
+      const result = await withCancelCode(() => signInWithPopup(auth, appleProvider()));
+      return { user: result.user, isNewUser: isNewUserOf(result), givenName: '', familyName: '' };
+    },
+    async reauthenticateWithApple(user) {
+      await withCancelCode(() => reauthenticateWithPopup(user, appleProvider()));
+      return true;
+    },
+  });
+}

@@ -1,0 +1,27 @@
+// The parts of the component kit that the first screen draws, each taken from its own package. The `tamagui`
+// package's index loads every component of the kit (sheets, selects, popovers, toasts and their positioning
+// engine); modules on the way to the first screen import from here instead, so the web's first load carries only
+// these. They are the objects that index exports, but for `Text` (defined below as the index defines it) and
+// `createTamagui` (the core's, without the index's development-only check of the token names).
+import { styled, Text as CoreText } from '@tamagui/core';
+
+export {
+  Theme,
+  createFont,
+  createTamagui,
+  createTokens,
+  getTokens,
+  styled,
+  useTheme,
+  type TamaguiProviderProps,
+  type TamaguiTextElement,
+  type TextProps,
+} from '@tamagui/core';
+export { XStack, YStack, type XStackProps, type YStackProps } from '@tamagui/stacks';
+export { Spinner } from '@tamagui/spinner';
+export { Button, type ButtonProps } from 'tamagui/button';
+export { Label } from 'tamagui/label';
+export { TamaguiProvider } from 'tamagui/provider';
+
+/** The kit's text: the core text in the theme's text colour. */
+export const Text = styled(CoreText, { color: 'color' });
