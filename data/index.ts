@@ -17,7 +17,9 @@ export { FlightStatus, FlightTimeliness, sortByValue } from './records';
 export { FirebaseAuthState, SOCIAL_AUTH_PROVIDERS, handleFirebaseAuthError } from './auth';
 export { AccountQuery, accountKeys, isAccountQueryKey } from './queries';
 // The short sample lists that offline choices (the flights filter) show whole.
-export { mockAirlinesList, mockAirportsList } from './samples';
+// From their own modules: the samples' index holds every sample answer, which the app itself does not ship.
+export { mockAirlinesList } from './samples/airlines';
+export { mockAirportsList } from './samples/airports';
 export {
   dateFormatter,
   getDefaultTripName,

@@ -14,6 +14,8 @@ export const LATER_ONLY: { modules: string[]; packages: RegExp[] } = {
   modules: [
     // The kit's index re-exports every component of the kit and every form with its schemas.
     'ui/index.ts',
+    // Every icon; the first screen's own are in ui/icons/firstScreenIcons.ts.
+    'ui/icons/index.ts',
     'components/DeferredScreen/deferredScreens.ts',
     'platform/identity/browserIdentity.ts',
   ],

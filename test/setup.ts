@@ -29,7 +29,7 @@ jest.mock('@/platform/identity', () => ({
 }));
 jest.mock('@/platform/device', () => ({
   ...jest.requireActual('@/platform/device/describeDevice'),
-  getDeviceFacts: () => ({ osName: 'iOS', osVersion: '18.1', modelName: 'iPhone 15' }),
+  getDeviceFacts: async () => ({ osName: 'iOS', osVersion: '18.1', modelName: 'iPhone 15' }),
 }));
 jest.mock('@/platform/remoteConfig', () => jest.requireActual('@/platform/remoteConfig/remoteConfig.web'));
 jest.mock('@/platform/mapKit', () => jest.requireActual('@/platform/mapKit/mapKit.web'));

@@ -7,6 +7,3 @@ export type DeferredScreenName = keyof DeferredScreens;
 export function deferredScreen<Name extends DeferredScreenName>(name: Name): DeferredScreens[Name] {
   return screens[name];
 }
-
-/** Nothing to fetch on phones. */
-export function preloadDeferredScreens(): void {}

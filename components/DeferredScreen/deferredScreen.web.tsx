@@ -5,6 +5,7 @@ import { AppButton } from '@/ui/AppButton';
 import { ErrorBanner } from '@/ui/ErrorBanner';
 import { YStack } from '@/ui/kit';
 import { LoadingView } from '@/ui/LoadingView';
+import { whenFirstScreenShown } from '@/utils/firstScreen';
 import { fetchScreensChunk } from './fetchScreensChunk';
 
 export type DeferredScreens = typeof import('./deferredScreens');
@@ -33,18 +34,18 @@ function loadDeferredScreens(): Promise<DeferredScreens> {
   return loading;
 }
 
-/** Once the browser is idle after the first screen, starts fetching the others while the traveller looks at it. */
-export function preloadDeferredScreens(): void {
+// Once the first screen shows and the browser is idle, the other screens are fetched while the traveller looks at it.
+void whenFirstScreenShown().then(() => {
   const load = () => void loadDeferredScreens().catch(() => undefined);
   if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 2000 });
   else setTimeout(load, 200);
-}
+});
 
 /**
  * The named screen, drawn once its chunk has arrived: a loading view until then, and a failure text with a way
  * to try again when it could not be fetched. A screen on view asks for the chunk at once; one mounted out of
- * view (a tab that starts with the tab bar) waits for the chunk to arrive, so it does not hold up the first
- * screen. Once the chunk is in, every screen draws at once.
+ * view (a tab that starts with the tab bar) waits for the fetch that follows the first screen, so it does not hold
+ * that screen up. Once the chunk is in, every screen draws at once.
  */
 export function deferredScreen<Name extends DeferredScreenName>(name: Name) {
   function DeferredScreen(props?: object) {

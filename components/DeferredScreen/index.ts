@@ -1,1 +1,1 @@
-export { deferredScreen, preloadDeferredScreens } from './deferredScreen';
+export { deferredScreen } from './deferredScreen';

@@ -18,8 +18,10 @@ export function useDeviceRegistration(): void {
   useEffect(() => {
     let mounted = true;
     allowNotifications()
-      .then((token) => {
-        if (mounted && token) setDevice(deviceRegistration(token, getDeviceFacts()));
+      .then(async (token) => {
+        if (!mounted || !token) return;
+        const facts = await getDeviceFacts();
+        if (mounted) setDevice(deviceRegistration(token, facts));
       })
       .catch((error: unknown) => console.warn('Push permission or token unavailable', error));
     return () => {

@@ -1,9 +1,9 @@
 import { Tabs, type BottomTabBarProps } from 'expo-router/js-tabs';
 import { useCallback, useEffect, type ReactNode } from 'react';
 import { CustomTabBar } from '@/components/CustomTabBar';
-import { preloadDeferredScreens } from '@/components/DeferredScreen';
 import { useFirebaseAuth } from '@/hooks/useFirebaseAuth';
 import { useTripsContext } from '@/providers/TripsProvider';
+import { markFirstScreenShown } from '@/utils/firstScreen';
 import { LoadingView } from '@/ui/LoadingView';
 import { YStack } from '@/ui/kit';
 import { TabBarIcon } from './TabBarIcon';
@@ -26,9 +26,9 @@ export function TabLayout() {
   const { currentUser } = useFirebaseAuth();
   // Only a signed-in traveller has trips to refetch.
   useForegroundMessageAlert(currentUser ? refetchTrips : refetchNothing);
-  // The other screens load once the first one shows.
+  // What the first screen does not need loads once it shows.
   useEffect(() => {
-    if (!loading) preloadDeferredScreens();
+    if (!loading) markFirstScreenShown();
   }, [loading]);
 
   // The tabs and their stacks stay mounted while the check runs, only hidden behind the loading view: a stack

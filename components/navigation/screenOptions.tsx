@@ -2,7 +2,7 @@ import type { NativeStackNavigationOptions } from 'expo-router';
 import { DeviceHelper } from '@/utils/DeviceHelper';
 import { HeaderActions, HeaderTitle } from '@/constants/Navigation';
 import { lightTheme } from '@/ui/theme/themes';
-import { TowerControl } from '@/ui/icons';
+import { TowerControl } from '@/ui/icons/firstScreenIcons';
 import { HeaderPlaceholder } from './HeaderPlaceholder';
 import { HeaderTextButton } from './HeaderTextButton';
 import { HeaderTitleText } from './HeaderTitleText';

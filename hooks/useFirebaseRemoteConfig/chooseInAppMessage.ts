@@ -1,4 +1,6 @@
-import semver from 'semver';
+// Two functions of the version library, not its index (which loads its ranges too, on the first screen).
+import lt from 'semver/functions/lt';
+import valid from 'semver/functions/valid';
 import type { InAppMessage } from './inAppMessage';
 
 /**
@@ -12,10 +14,10 @@ export function chooseInAppMessage(
   appVersion: string,
 ): InAppMessage | null {
   if (!message.dismissable && message.minVersion) {
-    if (!semver.valid(appVersion) || !semver.valid(message.minVersion)) {
+    if (!valid(appVersion) || !valid(message.minVersion)) {
       throw new TypeError(`Cannot compare the versions ${appVersion} and ${message.minVersion}`);
     }
-    return semver.lt(appVersion, message.minVersion) ? message : null;
+    return lt(appVersion, message.minVersion) ? message : null;
   }
   if (message.id && message.id !== lastDismissedId) {
     console.log('Setting new in_app_message:', message);

@@ -1,16 +1,24 @@
+import { whenFirstScreenShown } from '@/utils/firstScreen';
+import { fetchBrowserIdentity } from './fetchBrowserIdentity';
 import type { IdentityService, IdentityUser } from './types';
 
-// The identity SDK is large and the first screen does not need it: the browser fetches it as a chunk of its own
-// when the app first asks who is signed in (at start, to restore the stored session), while the first screen
-// draws. Until it has arrived nobody is signed in yet as far as `currentUser()` knows, and every operation waits
-// for it.
+// The identity SDK is large and the first screen does not need it: the browser fetches it as a chunk of its own.
+// An operation (a sign-in, a token) fetches it at once; the stored session is restored once the first screen
+// shows (or after `RESTORE_AT_LATEST_MS`, whichever comes first), beside the other screens' code, which a
+// signed-in screen needs as well. Until it has arrived nobody is signed in as far as `currentUser()` knows,
+// listeners have not been called yet, and every operation waits for it.
+
+const RESTORE_AT_LATEST_MS = 3000;
 
 let sdk: IdentityService | undefined;
 let loading: Promise<IdentityService> | undefined;
 let tenant: string | null | undefined;
+let markRequested: () => void = () => undefined;
+const requested = new Promise<void>((resolve) => (markRequested = resolve));
 
 function loadSdk(): Promise<IdentityService> {
-  loading ??= import('./browserIdentity').then(
+  markRequested();
+  loading ??= fetchBrowserIdentity().then(
     ({ createBrowserIdentity }) => {
       const service = createBrowserIdentity();
       if (tenant !== undefined) service.setTenant(tenant);
@@ -35,15 +43,19 @@ const service: IdentityService = {
   onAuthStateChanged(listener) {
     let stopped = false;
     let unsubscribe: (() => void) | undefined;
-    loadSdk().then(
-      (loaded) => {
-        if (!stopped) unsubscribe = loaded.onAuthStateChanged(listener);
-      },
-      // Without the SDK nobody can be signed in; a later sign-in fetches it again.
-      () => {
-        if (!stopped) listener(null);
-      },
-    );
+    // Whichever comes first: the first screen, an operation that fetched the SDK already, or the latest moment.
+    const restoreAtLatest = new Promise((resolve) => setTimeout(resolve, RESTORE_AT_LATEST_MS));
+    Promise.race([whenFirstScreenShown(), requested, restoreAtLatest])
+      .then(loadSdk)
+      .then(
+        (loaded) => {
+          if (!stopped) unsubscribe = loaded.onAuthStateChanged(listener);
+        },
+        // Without the SDK nobody can be signed in; a later sign-in fetches it again.
+        () => {
+          if (!stopped) listener(null);
+        },
+      );
     return () => {
       stopped = true;
       unsubscribe?.();

@@ -65,7 +65,7 @@ export function TripsProvider({ children }: { children: ReactNode }) {
         // A flight outside any trip has no address to set its notifications at.
         if (tripId === undefined || tripId === null || tripId === '')
           return { sent: false, reason: 'failed' };
-        const deviceOS = describeDevice(getDeviceFacts());
+        const deviceOS = describeDevice(await getDeviceFacts());
         const answered = new Promise<NotificationOutcome>((resolve) =>
           notificationWaiters.current.push(resolve),
         );

@@ -1,7 +1,7 @@
 import { Pressable } from 'react-native';
 import { XStack } from '../kit';
 import { AppText } from '../AppText';
-import { X } from '../icons';
+import { X } from '../icons/firstScreenIcons';
 import { bannerStyle } from './ErrorBanner.styles';
 import { useIsConnected } from './useIsConnected';
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@/test/render';
-import { SCREEN_LOAD_FAILED, deferredScreen, preloadDeferredScreens } from '../deferredScreen.web';
+import { markFirstScreenShown } from '@/utils/firstScreen';
+import { SCREEN_LOAD_FAILED, deferredScreen } from '../deferredScreen.web';
 
 // The web form of the deferred screens, against a stand-in for the chunk of screens. The chunk is fetched once per
 // module instance, so the cases run in order: first fetch fails, the retry succeeds, later screens draw at once.
@@ -25,7 +26,7 @@ jest.mock('../fetchScreensChunk', () => {
 
 const Trip = deferredScreen('Trip');
 const TripsScreen = deferredScreen('TripsScreen');
-// The preload waits for an idle moment (a timer of 200 ms where the browser has no idle callback).
+// The fetch after the first screen waits for an idle moment (200 ms where there is no idle callback).
 const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 describe('deferredScreen on the web', () => {
@@ -36,9 +37,9 @@ describe('deferredScreen on the web', () => {
     expect(mockChunkLoads).toBe(0);
     expect(screen.getByHintText('loader')).toBeTruthy();
 
-    // A preload that fails leaves it waiting, without a failure text of its own.
+    // Once the first screen shows the chunk is fetched; a failed fetch leaves the screen waiting, without a text.
     mockChunkFails = true;
-    preloadDeferredScreens();
+    markFirstScreenShown();
     await settle(300);
     expect(mockChunkLoads).toBe(1);
     expect(screen.getByHintText('loader')).toBeTruthy();
@@ -63,7 +64,6 @@ describe('deferredScreen on the web', () => {
     mockFocused = false;
     renderWithProviders(<TripsScreen />);
     expect(screen.getByText('all trips')).toBeTruthy();
-    preloadDeferredScreens();
     await settle(300);
     expect(mockChunkLoads).toBe(loadsBefore);
   });

@@ -1,0 +1,1 @@
+export { markFirstScreenShown, whenFirstScreenShown } from './firstScreen';
