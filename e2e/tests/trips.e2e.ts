@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { test } from '../harness';
 import { screenBody, skipLanding, signUpToHome } from '../support';
 
@@ -54,6 +54,23 @@ test('a signed-in traveller creates a trip, opens it, renames it and deletes it'
     .getByText('You have not added any trips. Add one using the + button above.', { exact: true })
     .waitFor();
 });
+
+/** A finger drawn from a row's right part to the left, as on a phone (a mouse drag ends in a press of the row). */
+async function swipeLeft(page: Page, row: Locator): Promise<void> {
+  const box = await row.boundingBox();
+  if (!box) throw new Error('The row to swipe has no box');
+  const y = box.y + box.height / 2;
+  const startX = box.x + box.width;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  await touch('touchStart', startX);
+  for (let step = 1; step <= 15; step++) {
+    await touch('touchMove', startX - step * 12);
+    await page.waitForTimeout(16);
+  }
+  await touch('touchEnd', startX - 180);
+}
 
 async function dismissImport(page: Page): Promise<void> {
   const imported = page.getByRole('alertdialog', { name: 'Trips imported' });
@@ -162,4 +179,28 @@ test('"Save to New Trip" from a tracked flight leads through the add-trip modal 
   const trips = screenBody(page, 'TripsScreen');
   await trips.getByText('Weekend in New York', { exact: true }).first().waitFor();
   await trips.getByText('BA 117', { exact: true }).waitFor();
+});
+
+test('on the Trips tab a trip swiped to the left offers "Delete trip", which deletes it', async ({
+  page,
+  baseUrl,
+}) => {
+  await skipLanding(page);
+  await signUpToHome(page, baseUrl, 'robin.swipes@example.com');
+  await page.getByRole('tab', { name: 'Trips' }).click();
+  await dismissImport(page);
+  await page.getByRole('button', { name: 'Add trip', exact: true }).click();
+  await createTripInModal(page, 'Swipe me');
+  await page.waitForURL((url) => url.pathname === '/trips/trip');
+  await page.getByRole('link', { name: 'Go back', exact: true }).click();
+  await page.waitForURL((url) => url.pathname === '/trips');
+
+  const trips = screenBody(page, 'TripsScreen');
+  const row = trips.getByText('Swipe me', { exact: true }).first();
+  await row.waitFor();
+  await swipeLeft(page, row);
+  await page.getByRole('button', { name: 'Delete trip', exact: true }).click();
+  await page
+    .getByText('You have not added any trips. Add one using the + button above.', { exact: true })
+    .waitFor();
 });
