@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import Swipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { SwipeDeleteAction } from './SwipeDeleteAction';
+import { SwipeRow } from './SwipeRow';
 import type { SelectedFlight } from './tripSections';
 
 export interface DeleteFlightSwipeProps {
@@ -21,14 +21,12 @@ export function DeleteFlightSwipe({
 }: DeleteFlightSwipeProps) {
   if (!enabled) return <>{children}</>;
   return (
-    <Swipeable
-      friction={2}
-      rightThreshold={40}
-      renderRightActions={() => (
+    <SwipeRow
+      renderAction={() => (
         <SwipeDeleteAction label="Delete flight" onPress={() => doDelete({ flightId, tripId })} />
       )}
     >
       {children}
-    </Swipeable>
+    </SwipeRow>
   );
 }

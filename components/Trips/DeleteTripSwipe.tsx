@@ -1,8 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import Swipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { useDeleteUserTrip } from '@/data';
 import { useFirebaseAuth } from '@/hooks/useFirebaseAuth';
 import { SwipeDeleteAction } from './SwipeDeleteAction';
+import { SwipeRow } from './SwipeRow';
 
 export interface DeleteTripSwipeProps {
   children: ReactNode;
@@ -26,10 +26,8 @@ export function DeleteTripSwipe({ children, tripId, onDelete, enabled = true }: 
 
   if (!enabled) return <>{children}</>;
   return (
-    <Swipeable
-      friction={2}
-      rightThreshold={40}
-      renderRightActions={() => (
+    <SwipeRow
+      renderAction={() => (
         <SwipeDeleteAction
           label="Delete trip"
           width={TRIP_DELETE_BUTTON_WIDTH}
@@ -38,6 +36,6 @@ export function DeleteTripSwipe({ children, tripId, onDelete, enabled = true }: 
       )}
     >
       {children}
-    </Swipeable>
+    </SwipeRow>
   );
 }

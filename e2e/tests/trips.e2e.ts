@@ -55,21 +55,35 @@ test('a signed-in traveller creates a trip, opens it, renames it and deletes it'
     .waitFor();
 });
 
-/** A finger drawn from a row's right part to the left, as on a phone (a mouse drag ends in a press of the row). */
-async function swipeLeft(page: Page, row: Locator): Promise<void> {
+/** The delete button of the swipe row of the trip named `name` (every row holds one, hidden until swiped). */
+function deleteButtonOf(page: Page, name: string): Locator {
+  const button = page.getByRole('button', { name: 'Delete trip', exact: true });
+  const row = page
+    .locator('div')
+    .filter({ has: page.getByText(name, { exact: true }) })
+    .filter({ has: button })
+    .last();
+  return row.getByRole('button', { name: 'Delete trip', exact: true });
+}
+
+/** A finger or a mouse drawn from a row's right part 180 points to the left. */
+async function swipeLeft(page: Page, row: Locator, by: 'finger' | 'mouse'): Promise<void> {
   const box = await row.boundingBox();
   if (!box) throw new Error('The row to swipe has no box');
   const y = box.y + box.height / 2;
   const startX = box.x + box.width;
-  const cdp = await page.context().newCDPSession(page);
+  const cdp = by === 'finger' ? await page.context().newCDPSession(page) : undefined;
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x: number) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
-  await touch('touchStart', startX);
+    cdp!.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+  if (cdp) await touch('touchStart', startX);
+  else await page.mouse.move(startX, y).then(() => page.mouse.down());
   for (let step = 1; step <= 15; step++) {
-    await touch('touchMove', startX - step * 12);
+    if (cdp) await touch('touchMove', startX - step * 12);
+    else await page.mouse.move(startX - step * 12, y);
     await page.waitForTimeout(16);
   }
-  await touch('touchEnd', startX - 180);
+  if (cdp) await touch('touchEnd', startX - 180);
+  else await page.mouse.up();
 }
 
 async function dismissImport(page: Page): Promise<void> {
@@ -181,7 +195,7 @@ test('"Save to New Trip" from a tracked flight leads through the add-trip modal 
   await trips.getByText('BA 117', { exact: true }).waitFor();
 });
 
-test('on the Trips tab a trip swiped to the left offers "Delete trip", which deletes it', async ({
+test('on the Trips tab a trip swiped to the left, by finger or by mouse, offers "Delete trip", which deletes it', async ({
   page,
   baseUrl,
 }) => {
@@ -189,18 +203,26 @@ test('on the Trips tab a trip swiped to the left offers "Delete trip", which del
   await signUpToHome(page, baseUrl, 'robin.swipes@example.com');
   await page.getByRole('tab', { name: 'Trips' }).click();
   await dismissImport(page);
-  await page.getByRole('button', { name: 'Add trip', exact: true }).click();
-  await createTripInModal(page, 'Swipe me');
-  await page.waitForURL((url) => url.pathname === '/trips/trip');
-  await page.getByRole('link', { name: 'Go back', exact: true }).click();
-  await page.waitForURL((url) => url.pathname === '/trips');
-
+  for (const name of ['By finger', 'By mouse']) {
+    await page.getByRole('button', { name: 'Add trip', exact: true }).click();
+    await createTripInModal(page, name);
+    await page.waitForURL((url) => url.pathname === '/trips/trip');
+    await page.getByRole('link', { name: 'Go back', exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/trips');
+  }
   const trips = screenBody(page, 'TripsScreen');
-  const row = trips.getByText('Swipe me', { exact: true }).first();
-  await row.waitFor();
-  await swipeLeft(page, row);
-  await page.getByRole('button', { name: 'Delete trip', exact: true }).click();
+
+  const byFinger = trips.getByText('By finger', { exact: true }).first();
+  await byFinger.waitFor();
+  await swipeLeft(page, byFinger, 'finger');
+  await deleteButtonOf(page, 'By finger').click();
+  await byFinger.waitFor({ state: 'detached' });
+
+  // The drag with a mouse ends in a click on the row: it must not open the trip.
+  await swipeLeft(page, trips.getByText('By mouse', { exact: true }).first(), 'mouse');
+  await deleteButtonOf(page, 'By mouse').click();
   await page
     .getByText('You have not added any trips. Add one using the + button above.', { exact: true })
     .waitFor();
+  if (new URL(page.url()).pathname !== '/trips') throw new Error(`The drag opened ${page.url()}`);
 });

@@ -1,0 +1,2 @@
+/** On phones a drag ends in no press: nothing to ignore. */
+export function ignoreClickEndingDrag(): void {}
