@@ -14,6 +14,8 @@ let sdk: IdentityService | undefined;
 let loading: Promise<IdentityService> | undefined;
 let tenant: string | null | undefined;
 let markRequested: () => void = () => undefined;
+// Listeners whose SDK could not be fetched, subscribed once a later fetch succeeds.
+const subscribeOnArrival = new Set<(service: IdentityService) => void>();
 const requested = new Promise<void>((resolve) => (markRequested = resolve));
 
 function loadSdk(): Promise<IdentityService> {
@@ -23,6 +25,8 @@ function loadSdk(): Promise<IdentityService> {
       const service = createBrowserIdentity();
       if (tenant !== undefined) service.setTenant(tenant);
       sdk = service;
+      for (const subscribe of subscribeOnArrival) subscribe(service);
+      subscribeOnArrival.clear();
       return service;
     },
     (error: unknown) => {
@@ -43,21 +47,23 @@ const service: IdentityService = {
   onAuthStateChanged(listener) {
     let stopped = false;
     let unsubscribe: (() => void) | undefined;
+    const subscribe = (loaded: IdentityService) => {
+      if (!stopped) unsubscribe = loaded.onAuthStateChanged(listener);
+    };
     // Whichever comes first: the first screen, an operation that fetched the SDK already, or the latest moment.
     const restoreAtLatest = new Promise((resolve) => setTimeout(resolve, RESTORE_AT_LATEST_MS));
     Promise.race([whenFirstScreenShown(), requested, restoreAtLatest])
       .then(loadSdk)
-      .then(
-        (loaded) => {
-          if (!stopped) unsubscribe = loaded.onAuthStateChanged(listener);
-        },
-        // Without the SDK nobody can be signed in; a later sign-in fetches it again.
-        () => {
-          if (!stopped) listener(null);
-        },
-      );
+      .then(subscribe, () => {
+        // Without the SDK nobody is signed in for now; the next operation fetches it again, and then this
+        // listener hears of the account the SDK restores.
+        if (stopped) return;
+        listener(null);
+        subscribeOnArrival.add(subscribe);
+      });
     return () => {
       stopped = true;
+      subscribeOnArrival.delete(subscribe);
       unsubscribe?.();
     };
   },

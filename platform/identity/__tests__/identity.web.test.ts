@@ -28,9 +28,11 @@ const { getIdentity } = require('../identity.web') as typeof import('../identity
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 describe('the identity service in a browser', () => {
+  // What a listener that subscribed at start hears, across the cases.
+  const seen: (IdentityUser | null)[] = [];
+
   it('restores nobody before the first screen shows, and without the SDK reports nobody signed in', async () => {
     const identity = getIdentity();
-    const seen: (IdentityUser | null)[] = [];
     identity.onAuthStateChanged((current) => seen.push(current));
     await settle();
     expect(mockFetches).toBe(0);
@@ -53,13 +55,15 @@ describe('the identity service in a browser', () => {
     expect(mockFetches).toBe(2);
     expect(mockSdk.setTenant).toHaveBeenCalledWith('tenant-a');
     expect(getIdentity().currentUser()).toBe(mockUser);
+    // The listener told nobody, when the SDK could not be fetched, now hears of the account it restored.
+    expect(seen).toEqual([null, mockUser]);
   });
 
   it('hands a later listener the stored account from the SDK, fetched once', async () => {
-    const seen: (IdentityUser | null)[] = [];
-    const stop = getIdentity().onAuthStateChanged((current) => seen.push(current));
+    const later: (IdentityUser | null)[] = [];
+    const stop = getIdentity().onAuthStateChanged((current) => later.push(current));
     await settle();
-    expect(seen).toEqual([mockUser]);
+    expect(later).toEqual([mockUser]);
     expect(mockFetches).toBe(2);
     stop();
   });
