@@ -3,11 +3,8 @@
 // an `import()`: the chunk of deferred screens and the identity SDK. A static import of one of the modules below
 // from anywhere on that path pulls the whole of it back into the first load; this names the chain of imports.
 import path from 'node:path';
-import ts from 'typescript';
 
-import { loadProject, runtimeImports } from './checkImportCycles';
-
-const ROOT = path.resolve(__dirname, '..');
+import { buildImportGraph, type ImportGraph } from './checkImportCycles';
 
 /** What must stay out of the first load: our own modules (paths from the root) and packages (specifiers). */
 export const LATER_ONLY: { modules: string[]; packages: RegExp[] } = {
@@ -30,8 +27,7 @@ export const LATER_ONLY: { modules: string[]; packages: RegExp[] } = {
   ],
 };
 
-/** A module graph: each own module with the own modules and the package specifiers it loads at run time. */
-export type ImportGraph = Map<string, { modules: string[]; packages: string[] }>;
+export type { ImportGraph };
 
 /**
  * Walks the graph from the entries and returns, for each forbidden module or package reached, the shortest chain
@@ -73,27 +69,8 @@ export function firstLoadViolations(
   return chains;
 }
 
-function buildWebGraph(): ImportGraph {
-  const project = loadProject('tsconfig.web.json');
-  const own = new Set(project.fileNames.map((file) => path.resolve(file)));
-  const host = ts.createCompilerHost(project.options);
-  const graph: ImportGraph = new Map();
-  for (const file of own) {
-    const source = ts.createSourceFile(file, ts.sys.readFile(file) ?? '', ts.ScriptTarget.Latest, false);
-    const node = { modules: [] as string[], packages: [] as string[] };
-    for (const name of runtimeImports(source)) {
-      const resolved = ts.resolveModuleName(name, file, project.options, host).resolvedModule
-        ?.resolvedFileName;
-      if (resolved && own.has(path.resolve(resolved))) node.modules.push(path.relative(ROOT, resolved));
-      else if (!name.startsWith('.') && !name.startsWith('@/')) node.packages.push(name);
-    }
-    graph.set(path.relative(ROOT, file), node);
-  }
-  return graph;
-}
-
 function main(): void {
-  const graph = buildWebGraph();
+  const graph = buildImportGraph('tsconfig.web.json');
   const routes = [...graph.keys()].filter((file) => file.startsWith(`routes${path.sep}`));
   const chains = firstLoadViolations(graph, routes, LATER_ONLY);
   for (const chain of chains) {

@@ -7,7 +7,7 @@ import ts from 'typescript';
 const ROOT = path.resolve(__dirname, '..');
 const CONFIGS = ['tsconfig.json', 'tsconfig.web.json'];
 
-export function loadProject(configName: string): ts.ParsedCommandLine {
+function loadProject(configName: string): ts.ParsedCommandLine {
   const configPath = path.join(ROOT, configName);
   const read = ts.readConfigFile(configPath, ts.sys.readFile);
   if (read.error) throw new Error(ts.flattenDiagnosticMessageText(read.error.messageText, '\n'));
@@ -52,18 +52,25 @@ export function runtimeImports(source: ts.SourceFile): string[] {
 
 type Graph = Map<string, string[]>;
 
-function buildGraph(project: ts.ParsedCommandLine): Graph {
+/** Each own module (paths from the root) with the own modules and the package specifiers it loads at run time. */
+export type ImportGraph = Map<string, { modules: string[]; packages: string[] }>;
+
+/** The run-time import graph of a TypeScript project, resolved as that project resolves modules. */
+export function buildImportGraph(configName: string): ImportGraph {
+  const project = loadProject(configName);
   const own = new Set(project.fileNames.map((file) => path.resolve(file)));
   const host = ts.createCompilerHost(project.options);
-  const graph: Graph = new Map();
+  const graph: ImportGraph = new Map();
   for (const file of own) {
-    const text = ts.sys.readFile(file) ?? '';
-    const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, false);
-    const targets = runtimeImports(source)
-      .map((name) => ts.resolveModuleName(name, file, project.options, host).resolvedModule?.resolvedFileName)
-      .filter((target): target is string => !!target && own.has(path.resolve(target)))
-      .map((target) => path.resolve(target));
-    graph.set(file, targets);
+    const source = ts.createSourceFile(file, ts.sys.readFile(file) ?? '', ts.ScriptTarget.Latest, false);
+    const node = { modules: [] as string[], packages: [] as string[] };
+    for (const name of runtimeImports(source)) {
+      const resolved = ts.resolveModuleName(name, file, project.options, host).resolvedModule
+        ?.resolvedFileName;
+      if (resolved && own.has(path.resolve(resolved))) node.modules.push(path.relative(ROOT, resolved));
+      else if (!name.startsWith('.') && !name.startsWith('@/')) node.packages.push(name);
+    }
+    graph.set(path.relative(ROOT, file), node);
   }
   return graph;
 }
@@ -128,8 +135,9 @@ function main(): void {
   const seen = new Set<string>();
   let failed = false;
   for (const configName of CONFIGS) {
-    for (const group of findCycles(buildGraph(loadProject(configName)))) {
-      const names = group.map((file) => path.relative(ROOT, file));
+    const graph = buildImportGraph(configName);
+    const edges: Graph = new Map([...graph].map(([file, node]) => [file, node.modules]));
+    for (const names of findCycles(edges)) {
       const id = names.join(' ');
       if (seen.has(id)) continue;
       seen.add(id);

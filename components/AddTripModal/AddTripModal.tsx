@@ -7,34 +7,12 @@ import { useAddUserTrip, type TripRequest } from '@/data';
 import { useAppAnalytics } from '@/hooks/useAppAnalytics';
 import { useFirebaseAuth } from '@/hooks/useFirebaseAuth';
 import { useTripsContext } from '@/providers/TripsProvider';
-import {
-  AppText,
-  TripForm,
-  YStack,
-  toTripWireDate,
-  tripDefaultValues,
-  tripSchema,
-  type TripFormValues,
-} from '@/ui';
+import { TripForm, YStack, toTripWireDate, tripDefaultValues, tripSchema, type TripFormValues } from '@/ui';
 import { tripScreenHref } from '@/utils/tripRoute';
 import { preferredDateFormat } from './usePreferredDateFormat';
-import { headerButtonStyles } from '../navigation';
+import { HeaderActionButton } from '../navigation';
 
 export const HAND_OVER_DELAY_MS = 50;
-
-function HeaderAction({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable
-      onPress={onPress}
-      hitSlop={10}
-      role="button"
-      aria-label={label}
-      style={headerButtonStyles.button}
-    >
-      <AppText value={label} isBold fontSize={17} color="$yellow-300" />
-    </Pressable>
-  );
-}
 
 /** Creates a trip; then opens it, or hands it back to the flight result screen that asked for it. */
 export function AddTripModal() {
@@ -70,8 +48,8 @@ export function AddTripModal() {
       setPending(trip);
     });
     navigation.setOptions({
-      headerLeft: () => <HeaderAction label="Cancel" onPress={() => router.back()} />,
-      headerRight: () => <HeaderAction label="Save" onPress={() => void save()} />,
+      headerLeft: () => <HeaderActionButton label="Cancel" onPress={() => router.back()} />,
+      headerRight: () => <HeaderActionButton label="Save" onPress={() => void save()} />,
     });
   }, [navigation, router, handleSubmit, startDate, endDate, pending, creation]);
 

@@ -1,6 +1,7 @@
-import { formatAirportDisplayName, formatAirportSubtext, useFetchAirports, type AirportRecord } from '@/data';
+import { useFetchAirports } from '@/data';
 import { useSelectedAirportContext } from '@/providers/SelectedAirportProvider';
-import { SectionHeader, TypeAhead, YStack } from '@/ui';
+import { SectionHeader, YStack } from '@/ui';
+import { AirportTypeAhead } from '@/ui/forms/fields';
 import { searchInputContainerStyle } from './AiportsTab.styles';
 import { NoResultsAccessory } from './NoResultsAccessory';
 
@@ -8,8 +9,6 @@ import { NoResultsAccessory } from './NoResultsAccessory';
 export const AIRPORT_SEARCH_KEY = 'searchAirport';
 export const AIRPORT_SEARCH_PLACEHOLDER = 'Enter airport name or code';
 const MIN_SEARCHED_LENGTH = 2;
-
-const label = (airport: AirportRecord) => formatAirportDisplayName(airport);
 
 interface AirportSearchProps {
   searchText: string;
@@ -27,14 +26,12 @@ export function AirportSearch({ searchText, onChangeSearchText }: AirportSearchP
     <YStack>
       <SectionHeader title="Find Airport" />
       <YStack {...searchInputContainerStyle}>
-        <TypeAhead
+        <AirportTypeAhead
           inputId="departureAirport"
           placeholder={AIRPORT_SEARCH_PLACEHOLDER}
           value={searchText}
           onChange={onChangeSearchText}
           filterOptions={search.data}
-          formatOptionLabel={label}
-          formatOptionSubtext={formatAirportSubtext}
           onSelect={openNavigationMenu}
         />
         <NoResultsAccessory

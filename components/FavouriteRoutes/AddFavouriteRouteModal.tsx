@@ -1,8 +1,7 @@
 import { KeyboardAvoidingView, Modal, Platform } from 'react-native';
 
-import { formatAirportDisplayName, formatAirportSubtext } from '@/data';
-import type { AirportRecord } from '@/data';
-import { AppButton, AppText, TypeAhead, XStack, YStack } from '@/ui';
+import { AppButton, AppText, XStack, YStack } from '@/ui';
+import { AirportTypeAhead } from '@/ui/forms/fields';
 
 import {
   buttonRowStyle,
@@ -22,8 +21,6 @@ export interface AddFavouriteRouteModalProps {
 }
 
 export const ADD_FAVOURITE_ROUTE_TITLE = 'Add a Favourite Route';
-
-const airportLabel = (airport: AirportRecord) => formatAirportDisplayName(airport);
 
 /** The dialog that picks a departure and an arrival airport to keep as a favourite route. */
 export function AddFavouriteRouteModal({
@@ -69,26 +66,22 @@ export function AddFavouriteRouteModal({
             </XStack>
             <YStack {...fieldsStyle}>
               <YStack zIndex={2}>
-                <TypeAhead<AirportRecord>
+                <AirportTypeAhead
                   inputId="departureAirport"
                   placeholder="Enter departure airport name or code"
                   value={departure.text}
                   onChange={departure.change}
                   filterOptions={departure.options}
-                  formatOptionLabel={airportLabel}
-                  formatOptionSubtext={formatAirportSubtext}
                   onSelect={departure.choose}
                 />
               </YStack>
               <YStack zIndex={1}>
-                <TypeAhead<AirportRecord>
+                <AirportTypeAhead
                   inputId="arrivalAirport"
                   placeholder="Enter arrival airport name or code"
                   value={arrival.text}
                   onChange={arrival.change}
                   filterOptions={arrival.options}
-                  formatOptionLabel={airportLabel}
-                  formatOptionSubtext={formatAirportSubtext}
                   onSelect={arrival.choose}
                 />
               </YStack>

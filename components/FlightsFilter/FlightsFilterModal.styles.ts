@@ -14,4 +14,3 @@ export const fieldStyle: YStackProps = { gap: '$2' };
 
 export const SECTION_TITLE_SIZE = 20;
 export const HINT_SIZE = 16;
-export const DONE_SIZE = 17;

@@ -1,21 +1,14 @@
 import { Stack, useRouter } from 'expo-router';
-import { Pressable, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 import { useState } from 'react';
 
 import { HeaderActions } from '@/constants/Navigation';
-import {
-  formatAirlineDisplayName,
-  formatAirportDisplayName,
-  formatAirportSubtext,
-  mockAirlinesList,
-  mockAirportsList,
-} from '@/data';
-import type { AirlineRecord, AirportRecord } from '@/data';
+import { formatAirlineDisplayName, mockAirlinesList, mockAirportsList } from '@/data';
+import type { AirlineRecord } from '@/data';
 import { AppText, SwitchField, TypeAhead, YStack } from '@/ui';
-import { chosenAirlineText, chosenAirportText } from '@/ui/forms/fields';
+import { AirportTypeAhead, chosenAirlineText, chosenAirportText } from '@/ui/forms/fields';
 
 import {
-  DONE_SIZE,
   fieldStyle,
   HINT_SIZE,
   screenStyle,
@@ -23,9 +16,7 @@ import {
   sectionStyle,
 } from './FlightsFilterModal.styles';
 import { useSampleChoice } from './useSampleChoice';
-import { headerButtonStyles } from '../navigation';
-
-const airportLabel = (airport: AirportRecord) => formatAirportDisplayName(airport);
+import { HeaderActionButton } from '../navigation';
 
 function SectionTitle({ title }: { title: string }) {
   return <AppText fontSize={SECTION_TITLE_SIZE} isBold color="$bw-0" value={title} />;
@@ -33,17 +24,7 @@ function SectionTitle({ title }: { title: string }) {
 
 function DoneButton() {
   const router = useRouter();
-  return (
-    <Pressable
-      role="button"
-      aria-label={HeaderActions.DONE}
-      hitSlop={10}
-      onPress={() => router.back()}
-      style={headerButtonStyles.button}
-    >
-      <AppText fontSize={DONE_SIZE} isBold color="$yellow-300" value={HeaderActions.DONE} />
-    </Pressable>
-  );
+  return <HeaderActionButton label={HeaderActions.DONE} onPress={() => router.back()} />;
 }
 
 const renderDone = () => <DoneButton />;
@@ -62,14 +43,12 @@ export function FlightsFilterModal() {
           <SectionTitle title="Flight Filter" />
           <YStack {...fieldStyle} zIndex={2}>
             <AppText color="$bw-0" value="Airport" />
-            <TypeAhead<AirportRecord>
+            <AirportTypeAhead
               inputId="airportNameId"
               placeholder="Enter airport name or code"
               value={airport.text}
               onChange={airport.change}
               filterOptions={airport.options}
-              formatOptionLabel={airportLabel}
-              formatOptionSubtext={formatAirportSubtext}
               onSelect={airport.choose}
             />
           </YStack>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { formatAirportDisplayName, formatAirportSubtext, useFetchAirports, type AirportRecord } from '@/data';
-import { AppText, ListItem, SectionHeader, Spinner, TypeAhead, ValidationError, XStack, YStack } from '@/ui';
+import { useFetchAirports, type AirportRecord } from '@/data';
+import { AppText, ListItem, SectionHeader, Spinner, ValidationError, XStack, YStack } from '@/ui';
+import { AirportTypeAhead } from '@/ui/forms/fields';
 import {
   blockStyle,
   messageBoxStyle,
@@ -20,8 +21,6 @@ export const HomeAirportText = {
 } as const;
 /** Cache-key name of the home airport search. */
 export const HOME_AIRPORT_SEARCH_KEY = 'homeAirport';
-
-const airportLabel = (airport: AirportRecord) => formatAirportDisplayName(airport);
 
 /** The Home screen's first block: the home airport, or a search to set one. Also dresses the header. */
 export function HomeAirport() {
@@ -56,14 +55,12 @@ export function HomeAirport() {
       />
       {searchOpen ? (
         <YStack {...searchBoxStyle}>
-          <TypeAhead
+          <AirportTypeAhead
             inputId="airport"
             placeholder={HomeAirportText.PLACEHOLDER}
             value={searchText}
             onChange={setSearchText}
             filterOptions={search.data}
-            formatOptionLabel={airportLabel}
-            formatOptionSubtext={formatAirportSubtext}
             onSelect={handleUpdateUser}
             onPressClearButton={() => setSearchText('')}
           />

@@ -10,7 +10,7 @@ interface HeaderIconButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A header button drawn by its children (an icon or a spinner), with the shared header inset. */
+/** A header button drawn by its children (an icon, a spinner or a text), with the shared header inset. */
 export function HeaderIconButton({ label, onPress, children, style }: HeaderIconButtonProps) {
   return (
     <Pressable

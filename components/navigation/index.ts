@@ -2,6 +2,7 @@ export * from './screenOptions';
 export { HeaderTitleText } from './HeaderTitleText';
 export { HeaderTextButton } from './HeaderTextButton';
 export { HeaderIconButton } from './HeaderIconButton';
+export { HeaderActionButton } from './HeaderActionButton';
 export { HEADER_BUTTON_INSET, headerButtonStyles } from './headerButton.styles';
 export { HeaderPlaceholder } from './HeaderPlaceholder';
 export { useThemeValues } from './useThemeValues';

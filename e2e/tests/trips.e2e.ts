@@ -96,6 +96,13 @@ async function createTripInModal(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name: 'Save', exact: true }).last().click();
 }
 
+/** From the Trips tab: "Add trip", a name, "Save", and the new trip opens. */
+async function addTrip(page: Page, name: string): Promise<void> {
+  await page.getByRole('button', { name: 'Add trip', exact: true }).click();
+  await createTripInModal(page, name);
+  await page.waitForURL((url) => url.pathname === '/trips/trip');
+}
+
 async function trackFlight(page: Page, baseUrl: string, flight: string): Promise<void> {
   await page.goto(`${baseUrl}/track`);
   await page.getByPlaceholder('Enter flight number', { exact: true }).fill(flight);
@@ -124,9 +131,7 @@ test('a signed-in traveller saves a tracked flight into a trip, finds it on the 
   await signUpToHome(page, baseUrl, 'robin.saves@example.com');
   await page.getByRole('tab', { name: 'Trips' }).click();
   await dismissImport(page);
-  await page.getByRole('button', { name: 'Add trip', exact: true }).click();
-  await createTripInModal(page, 'Lisbon');
-  await page.waitForURL((url) => url.pathname === '/trips/trip');
+  await addTrip(page, 'Lisbon');
 
   await trackFlight(page, baseUrl, 'BA117');
   await page.getByRole('button', { name: 'Save', exact: true }).click();
@@ -204,9 +209,7 @@ test('on the Trips tab a trip swiped to the left, by finger or by mouse, offers 
   await page.getByRole('tab', { name: 'Trips' }).click();
   await dismissImport(page);
   for (const name of ['By finger', 'By mouse']) {
-    await page.getByRole('button', { name: 'Add trip', exact: true }).click();
-    await createTripInModal(page, name);
-    await page.waitForURL((url) => url.pathname === '/trips/trip');
+    await addTrip(page, name);
     await page.getByRole('link', { name: 'Go back', exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/trips');
   }

@@ -1,8 +1,9 @@
 import type { FieldValues } from 'react-hook-form';
 
-import { formatAirportDisplayName, formatAirportSubtext } from '@/data';
+import { formatAirportSubtext } from '@/data';
 import type { AirportRecord } from '@/data';
 
+import { airportOptionLabel } from './AirportTypeAhead';
 import { chosenAirportText, NO_AIRPORTS_FOUND } from './choiceTexts';
 import { FormChoiceField, type FormChoiceFieldProps } from './FormChoiceField';
 
@@ -15,7 +16,7 @@ export type AirportFieldProps<Values extends FieldValues> = Omit<
 export function AirportField<Values extends FieldValues>(props: AirportFieldProps<Values>) {
   return (
     <FormChoiceField<Values, AirportRecord>
-      formatOptionLabel={(airport) => formatAirportDisplayName(airport)}
+      formatOptionLabel={airportOptionLabel}
       formatOptionSubtext={formatAirportSubtext}
       chosenText={chosenAirportText}
       notFoundMessage={NO_AIRPORTS_FOUND}

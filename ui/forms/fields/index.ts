@@ -1,5 +1,6 @@
 export { AirlineField, type AirlineFieldProps } from './AirlineField';
 export { AirportField, type AirportFieldProps } from './AirportField';
+export { AirportTypeAhead, airportOptionLabel, type AirportTypeAheadProps } from './AirportTypeAhead';
 export { FormChoiceField, type FormChoiceFieldProps } from './FormChoiceField';
 export { FormDateField, type FormDateFieldProps } from './FormDateField';
 export { ChoiceField, type ChoiceFieldProps } from './ChoiceField';

@@ -1,4 +1,4 @@
-// The same constants module serves the browser: the configuration is inlined into the bundle.
+// The constants module serves phones and the browser alike: the configuration is inlined into the bundle.
 import Constants from 'expo-constants';
 import type { AppConfigService, AppExtraSettings } from './types';
 
