@@ -1,4 +1,10 @@
-import type { TripRecord, UserProfile } from '../records';
+import {
+  isRecordRow,
+  recordRows,
+  type TripFlightRecord,
+  type TripRecord,
+  type UserProfile,
+} from '../records';
 import { isEmptyBody } from './emptyBody';
 
 /** Raised for an answer whose shape the app cannot use; the hooks turn it into their failure text. */
@@ -9,21 +15,18 @@ export class UnusableAnswerError extends Error {
   }
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const isTextOrAbsent = (value: unknown): boolean =>
   value === undefined || value === null || typeof value === 'string';
 
 const isRecordOrAbsent = (value: unknown): boolean =>
-  value === undefined || value === null || isRecord(value);
+  value === undefined || value === null || isRecordRow(value);
 
 /** Any present body, or null for an empty one. */
 export const presentOrNull = (body: unknown): unknown => (isEmptyBody(body) ? null : body);
 
 /** A profile answer: null when empty; refused when it is not a profile record. */
 const isProfile = (body: unknown): body is UserProfile =>
-  isRecord(body) &&
+  isRecordRow(body) &&
   ['email', 'firstName', 'surname'].every((field) => isTextOrAbsent(body[field])) &&
   isRecordOrAbsent(body.homeAirport) &&
   isRecordOrAbsent(body.favouriteAirline);
@@ -34,32 +37,37 @@ export function readProfile(body: unknown): UserProfile | null {
   return body;
 }
 
-function isTrip(value: unknown): boolean {
-  return (
-    isRecord(value) &&
-    typeof value.id === 'number' &&
-    typeof value.name === 'string' &&
-    isTextOrAbsent(value.startDate) &&
-    isTextOrAbsent(value.endDate) &&
-    isTextOrAbsent(value.notes) &&
-    (value.flights === undefined ||
-      value.flights === null ||
-      (Array.isArray(value.flights) && value.flights.every(isRecord)))
-  );
-}
+/** A trip record whose fields are of their kinds; its saved flights, when sent, are a list. */
+const isTrip = (value: unknown): value is TripRecord =>
+  isRecordRow(value) &&
+  typeof value.id === 'number' &&
+  typeof value.name === 'string' &&
+  isTextOrAbsent(value.startDate) &&
+  isTextOrAbsent(value.endDate) &&
+  isTextOrAbsent(value.notes) &&
+  (value.flights === undefined || value.flights === null || Array.isArray(value.flights));
+
+/** The trip with only the saved flights that are records: a null entry is no flight, not a broken trip. */
+const withSavedFlights = (trip: TripRecord): TripRecord =>
+  Array.isArray(trip.flights) ? { ...trip, flights: recordRows<TripFlightRecord>(trip.flights) } : trip;
 
 /** One trip: null when empty; refused when it is not a trip record. */
 export function readTrip(body: unknown): TripRecord | null {
   if (isEmptyBody(body)) return null;
   if (!isTrip(body)) throw new UnusableAnswerError('trip');
-  return body as TripRecord;
+  return withSavedFlights(body);
 }
 
-/** The trip list: [] when empty; refused when it is not a list of trips. */
+/**
+ * The trip list: [] when empty. Entries that are not records (a null trip) are skipped; the answer is refused
+ * when it is no list or when a trip holds a field of the wrong kind.
+ */
 export function readTrips(body: unknown): TripRecord[] {
   if (isEmptyBody(body)) return [];
-  if (!Array.isArray(body) || !body.every(isTrip)) throw new UnusableAnswerError('trips');
-  return body as TripRecord[];
+  if (!Array.isArray(body)) throw new UnusableAnswerError('trips');
+  const trips: unknown[] = recordRows(body);
+  if (!trips.every(isTrip)) throw new UnusableAnswerError('trips');
+  return trips.map(withSavedFlights);
 }
 
 /** The id a saved flight was given: a number (or digits); null when empty. */

@@ -217,6 +217,11 @@ describe('answers', () => {
     ['an object instead of a list', { trips: [] }, ErrorMessage.Trip.Get],
     ['a trip whose id is a text', [{ ...mockTripOnlyResponse, id: 'seven' }], ErrorMessage.Trip.Get],
     [
+      'a null trip beside one whose name is a number',
+      [null, { ...mockTripOnlyResponse, name: 7 }],
+      ErrorMessage.Trip.Get,
+    ],
+    [
       'a trip whose flights are not a list',
       [{ ...mockTripOnlyResponse, flights: 'none' }],
       ErrorMessage.Trip.Get,
@@ -236,6 +241,19 @@ describe('answers', () => {
     serve(() => ({ body }));
     const { result } = renderQueryHook(() => useFetchUserProfile({ getToken }));
     await waitFor(() => expect(result.current.error?.message).toBe(ErrorMessage.User.Get));
+  });
+
+  it('skips trips and saved flights that are not records, keeping the rest in order', async () => {
+    const [first, ...others] = mockTripResponse.flights ?? [];
+    const sent = { ...mockTripResponse, flights: [null, first, 'x', ...others] };
+    serve((request) => ({
+      body: request.path === '/trips' ? [null, sent, 7, [], mockTripOnlyResponse] : sent,
+    }));
+    const trips = renderQueryHook(() => useFetchUserTrips({ getToken }));
+    const one = renderQueryHook(() => useFetchUserTrip({ getToken, tripId: mockTripResponse.id }));
+    await waitFor(() => expect(trips.result.current.isSuccess).toBe(true));
+    expect(trips.result.current.data).toEqual([mockTripResponse, mockTripOnlyResponse]);
+    await waitFor(() => expect(one.result.current.data).toEqual(mockTripResponse));
   });
 
   it('gives the trips and the trip as sent', async () => {
