@@ -1,3 +1,5 @@
+import { isRecordRow } from '../records';
+
 const UNEXPECTED = 'An unexpected error happened.';
 
 /**
@@ -5,7 +7,7 @@ const UNEXPECTED = 'An unexpected error happened.';
  * first "]" (up to a second "]", if any), trimmed. A message without "]" gives a general text.
  */
 export function handleFirebaseAuthError(error: unknown): string {
-  const message = (error as { message?: unknown } | null)?.message;
+  const message = isRecordRow(error) ? error.message : undefined;
   if (typeof message !== 'string') return UNEXPECTED;
   const start = message.indexOf(']');
   if (start < 0) return UNEXPECTED;

@@ -5,5 +5,5 @@ export function isEmptyBody(body: unknown): body is '' | 0 | false | null | unde
 
 /** The body, or the hook's default when the answer is empty. */
 export function bodyOr<T, D>(body: T | '' | 0 | false | null | undefined, fallback: D): T | D {
-  return isEmptyBody(body) ? fallback : (body as T);
+  return isEmptyBody(body) ? fallback : body;
 }

@@ -1,12 +1,15 @@
+import { isRecordRow } from '../records';
+
 /** The HTTP status of a failed request, when an answer arrived. */
 export function failureStatus(error: unknown): number | undefined {
-  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
+  const response = isRecordRow(error) ? error.response : undefined;
+  const status = isRecordRow(response) ? response.status : undefined;
   return typeof status === 'number' ? status : undefined;
 }
 
 /** A failure's own message, when it has one. */
 export function failureMessage(error: unknown): string | undefined {
-  const message = (error as { message?: unknown } | null)?.message;
+  const message = isRecordRow(error) ? error.message : undefined;
   return typeof message === 'string' && message !== '' ? message : undefined;
 }
 

@@ -1,16 +1,17 @@
 import { onlineManager } from '@tanstack/react-query';
 
+import { isRecordRow } from '../records';
 import { failureStatus } from './failures';
 
 /** How often a failed read is sent again. */
 export const READ_RETRIES = 1;
 
 /** The failure itself or the request failure it stands for (an operation's own text keeps it as `cause`). */
-function requestFailure(error: unknown): { isAxiosError?: boolean } | undefined {
-  for (let current = error, depth = 0; current && depth < 5; depth += 1) {
-    if ((current as { isAxiosError?: unknown }).isAxiosError === true)
-      return current as { isAxiosError: true };
-    current = (current as { cause?: unknown }).cause;
+function requestFailure(error: unknown): Record<string, unknown> | undefined {
+  let current: unknown = error;
+  for (let depth = 0; isRecordRow(current) && depth < 5; depth += 1) {
+    if (current.isAxiosError === true) return current;
+    current = current.cause;
   }
   return undefined;
 }

@@ -29,8 +29,8 @@ export function sortByValue<T extends object>(
   const { column, descending } = options;
   const records = recordRows<T>(list);
   return records.sort((x, y) => {
-    const a = (x as Record<string, unknown>)[column];
-    const b = (y as Record<string, unknown>)[column];
+    const a: unknown = x[column];
+    const b: unknown = y[column];
     const missing = rank(a) - rank(b);
     if (missing !== 0 || rank(a) === 1) return missing;
     const order = compareValues(a, b);

@@ -1,3 +1,5 @@
+import { isRecordRow } from '../records';
+
 /**
  * Readers for fields of service records. The service may leave a field out, send null or "", or send another
  * JSON type than expected; the display functions read every field through these so that they show what they
@@ -13,9 +15,7 @@ export function readText(value: unknown): string {
 
 /** The field as a record of fields, or an empty record when it is not a JSON object. */
 export function readRecord(value: unknown): Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
+  return isRecordRow(value) ? value : {};
 }
 
 /** The non-empty texts of `parts` joined by `separator`; empty parts and their separators are left out. */
