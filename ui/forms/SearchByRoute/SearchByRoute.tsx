@@ -64,8 +64,7 @@ export function SearchByRoute({ onSubmit, isSubmittingForm = false, selectedRout
   const airlineSearch = useAirlineSearch(airlineText ?? '');
   const canSubmit = !!departureCode && !!arrivalCode;
 
-  // A change of a field outside typing is a change like any other once the form was first pressed. Codes go
-  // first, so that the texts' rules see the pair as it now is.
+  // A change of a field outside typing is a change like any other once the form was first pressed.
   const { isSubmitted } = formState;
   const setAirports = (values: Record<AirportFieldName, string>) => {
     const order: AirportFieldName[] = [

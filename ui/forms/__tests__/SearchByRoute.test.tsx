@@ -112,19 +112,27 @@ describe('SearchByRoute', () => {
     ]);
   });
 
-  it('after a press, tells under an airport whose text is no longer the chosen one, until one is chosen again', async () => {
+  it('after a press, says under "From" that an unknown airport finds nothing, and that an empty field is required', async () => {
     const { user, onSubmit } = renderForm();
     await chooseBothAirports(user);
     await findFlights(user);
     await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
     expect(screen.queryByText('Departure airport is required')).toBeNull();
-    fireEvent.changeText(fromField(), `${LHR_TEXT}x`);
-    expect(await screen.findByText('Departure airport is required')).toBeTruthy();
+    fireEvent.changeText(fromField(), 'Nowhere');
+    expect(await screen.findByText('No airports found for this search')).toBeTruthy();
+    expect(screen.queryByText('Departure airport is required')).toBeNull();
     expect(isEnabled('Find Flights')).toBe(false);
+    // Two letters that find nothing: the search said so, so that is the line shown.
+    fireEvent.changeText(fromField(), 'zz');
+    expect(await screen.findByText('No airports found for this search')).toBeTruthy();
+    expect(screen.queryByText('Departure airport is required')).toBeNull();
+    fireEvent.changeText(fromField(), '');
+    expect(await screen.findByText('Departure airport is required')).toBeTruthy();
+    expect(screen.queryByText('No airports found for this search')).toBeNull();
     await choose(user, fromField, 'lon', LHR_OPTION, LHR_TEXT);
     await waitFor(() => expect(screen.queryByText('Departure airport is required')).toBeNull());
-    fireEvent.changeText(toField(), 'JF');
-    expect(await screen.findByText('Arrival airport is required')).toBeTruthy();
+    expect(screen.queryByText('No airports found for this search')).toBeNull();
+    expect(isEnabled('Find Flights')).toBe(true);
   });
 
   it('submits the chosen airline and time of day', async () => {

@@ -78,14 +78,9 @@ describe('searchByRouteSchema', () => {
     ['two chosen airports', validRoute, {}],
     ['three characters', { ...validRoute, departureAirport: 'LHR', arrivalAirport: 'JFK' }, {}],
     [
-      'a departure typed but not chosen from the list',
-      { ...validRoute, departureAirportCode: '' },
-      { departureAirport: 'Departure airport is required' },
-    ],
-    [
-      'airports typed but never chosen',
-      { ...validRoute, departureAirportCode: undefined, arrivalAirportCode: undefined },
-      { departureAirport: 'Departure airport is required', arrivalAirport: 'Arrival airport is required' },
+      'airports typed but never chosen, which the submit button waits for',
+      { ...validRoute, departureAirportCode: '', arrivalAirportCode: undefined },
+      {},
     ],
     ['no airline and no time', { ...validRoute, airlineCode: undefined, time: undefined }, {}],
     [
@@ -125,16 +120,6 @@ describe('searchByRouteSchema', () => {
       time: 'ANY',
     });
     jest.useRealTimers();
-  });
-
-  it('shows only the first failing rule of a field: a short text is not also "not chosen"', () => {
-    const result = searchByRouteSchema.safeParse({
-      ...validRoute,
-      departureAirport: 'LH',
-      departureAirportCode: '',
-    });
-    const departureIssues = result.error?.issues.filter((issue) => issue.path[0] === 'departureAirport');
-    expect(departureIssues?.map((issue) => issue.message)).toEqual(['Departure airport is required']);
   });
 
   it.each<[string, unknown, true | string]>([

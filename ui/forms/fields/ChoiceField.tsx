@@ -19,7 +19,7 @@ export interface ChoiceFieldProps<Option extends { code: string }> {
   chosenText: (option: Option) => string;
   /** Shown when the search found nothing for the text. */
   notFoundMessage: string;
-  /** The form's own message for the field, shown before the not-found one. */
+  /** The form's own message for the field, shown while the not-found line does not apply. */
   error?: string;
 }
 
@@ -49,9 +49,7 @@ export function ChoiceField<Option extends { code: string }>({
         formatOptionSubtext={formatOptionSubtext}
         onSelect={(option) => onChoose(chosenText(option), option.code)}
       />
-      <ValidationError
-        error={error ?? (nothingFound({ text, chosenCode }, search) ? notFoundMessage : undefined)}
-      />
+      <ValidationError error={nothingFound({ text, chosenCode }, search) ? notFoundMessage : error} />
     </>
   );
 }

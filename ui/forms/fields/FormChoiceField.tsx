@@ -13,10 +13,7 @@ export type FormChoiceFieldProps<Values extends FieldValues, Option extends { co
   codeName: Path<Values>;
 };
 
-/**
- * A type-ahead whose text and chosen code are both form values: the code changes first, so that the form's rules
- * see the pair as it now is when the text's change tests the field again.
- */
+/** A type-ahead whose text and chosen code are both form values, changed together. */
 export function FormChoiceField<Values extends FieldValues, Option extends { code: string }>({
   control,
   name,
