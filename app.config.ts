@@ -53,5 +53,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     FIREBASE_API_KEY: env('FIREBASE_API_KEY'),
     FIREBASE_PROJECT_ID: env('FIREBASE_PROJECT_ID') ?? 'demo-skyquill',
     FIREBASE_AUTH_EMULATOR_URL: env('FIREBASE_AUTH_EMULATOR_URL'),
+    RECORD_QUERY_KEYS: env('RECORD_QUERY_KEYS'),
   },
 });

@@ -25,6 +25,8 @@ export interface AppSettings {
   FIREBASE_API_KEY?: string;
   FIREBASE_PROJECT_ID: string;
   FIREBASE_AUTH_EMULATOR_URL?: string;
+  /** Whether the web build notes each query key in its in-page record (the benchmark's and browser tests' builds). */
+  RECORD_QUERY_KEYS: boolean;
 }
 
 const extra = appConfig.extra();
@@ -53,4 +55,5 @@ export const Settings: AppSettings = {
   FIREBASE_API_KEY: extra.FIREBASE_API_KEY,
   FIREBASE_PROJECT_ID: text('FIREBASE_PROJECT_ID', 'demo-skyquill'),
   FIREBASE_AUTH_EMULATOR_URL: extra.FIREBASE_AUTH_EMULATOR_URL,
+  RECORD_QUERY_KEYS: extra.RECORD_QUERY_KEYS === '1',
 };

@@ -75,7 +75,11 @@ export async function startTestEnvironment(options: TestEnvironmentOptions = {})
     const exportDone = timed(timings, 'webExport', () =>
       exportWeb({
         outputDir,
-        settings: { LOCAL_SERVICE_URL: service.url, FIREBASE_AUTH_EMULATOR_URL: authEmulatorUrl },
+        settings: {
+          LOCAL_SERVICE_URL: service.url,
+          FIREBASE_AUTH_EMULATOR_URL: authEmulatorUrl,
+          RECORD_QUERY_KEYS: '1',
+        },
         logFile: path.join(LOGS_DIR, 'web-export.log'),
       }),
     );
