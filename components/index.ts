@@ -1,6 +1,12 @@
 export * from './navigation';
 export { ScreenPlaceholder } from './ScreenPlaceholder';
-export { FlightResult } from './FlightResult';
+export {
+  FlightResult,
+  FlightDetailsTab,
+  FlightMapTab,
+  FlightInfoTab,
+  MultiLegFlightResultCard,
+} from './FlightResult';
 export { RouteResultsScreen } from './RouteResults';
 export { TrackScreen, TrackByFlight, TrackByRoute, type TrackRoutePart } from './Track';
 export { Trip } from './Trip';

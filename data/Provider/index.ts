@@ -9,3 +9,5 @@ export {
   type UseMutationResult,
   type UseQueryResult,
 } from '@tanstack/react-query';
+// The favourite-route context pair, beside the cache that the route search fills its form from.
+export { FavouriteRouteProvider, useFavouriteRouteContext } from '@/providers/FavouriteRouteProvider';

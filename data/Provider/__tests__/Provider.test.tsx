@@ -7,6 +7,8 @@ import { setNetworkConnected } from '@/test/reachabilityMock';
 import { createTestQueryClient, installFakeService, type FakeHandler } from '@/test/test-utils';
 import { clientQuery } from '../../client';
 import { withFailureText } from '../../queries';
+import * as favourite from '@/providers/FavouriteRouteProvider';
+import * as providerModule from '..';
 import { createQueryClient, Provider, type QueryClient, useQueryClient } from '..';
 
 const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));
@@ -117,5 +119,12 @@ describe('createQueryClient', () => {
       new MutationObserver(client, { mutationFn: () => clientQuery('/write', 'POST') }).mutate(),
     ).rejects.toThrow('Request failed with status code 500');
     expect(service.requests).toHaveLength(1);
+  });
+});
+
+describe('the Provider module', () => {
+  it('also offers the favourite-route context pair', () => {
+    expect(providerModule.FavouriteRouteProvider).toBe(favourite.FavouriteRouteProvider);
+    expect(providerModule.useFavouriteRouteContext).toBe(favourite.useFavouriteRouteContext);
   });
 });
