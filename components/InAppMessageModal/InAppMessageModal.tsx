@@ -12,6 +12,8 @@ import {
   paragraphStyle,
   titleStyle,
 } from './InAppMessageModal.styles';
+import { useShownInAppMessage } from './InAppMessageContext';
+import { LeaveEmptyMessage } from './LeaveEmptyMessage';
 
 export interface InAppMessageModalProps {
   inAppMessage: InAppMessage;
@@ -22,9 +24,19 @@ const ignoreBackAction = () => undefined;
 
 /**
  * A message from remote configuration over the whole app. Only "Dismiss" (shown for a dismissable message)
- * or a later configuration check removes it; the system back action does not.
+ * or a later configuration check removes it; the system back action does not. The root layout draws it with its
+ * message; opened as its own route, without props, it shows the message the root layout holds, and with none it
+ * closes.
  */
-export function InAppMessageModal({ inAppMessage, dismissInAppMessage }: InAppMessageModalProps) {
+export function InAppMessageModal(props: Partial<InAppMessageModalProps>) {
+  const shown = useShownInAppMessage();
+  const inAppMessage = props.inAppMessage ?? shown.inAppMessage;
+  const dismissInAppMessage = props.dismissInAppMessage ?? shown.dismissInAppMessage;
+  if (!inAppMessage) return <LeaveEmptyMessage />;
+  return <InAppMessageDialog inAppMessage={inAppMessage} dismissInAppMessage={dismissInAppMessage} />;
+}
+
+function InAppMessageDialog({ inAppMessage, dismissInAppMessage }: InAppMessageModalProps) {
   const { title, message, subMessage, bullets, appLink, dismissable } = inAppMessage;
   const link = appLink?.android;
 

@@ -1,1 +1,2 @@
 export { InAppMessageModal, type InAppMessageModalProps } from './InAppMessageModal';
+export { InAppMessageContext, type ShownInAppMessage } from './InAppMessageContext';

@@ -1,6 +1,6 @@
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useColorScheme } from 'react-native';
 import { Theme } from '@/ui/kit';
 import { useAppState } from '@/hooks/useAppState';
@@ -10,7 +10,7 @@ import { AlertHost } from '@/platform/alert';
 import { ProvidersWrapper } from '@/providers/ProvidersWrapper';
 import { themes } from '@/ui/theme/themes';
 import { monitoringConfig, queryClient } from '@/utils/startup';
-import { InAppMessageModal } from '../InAppMessageModal';
+import { InAppMessageContext, InAppMessageModal } from '../InAppMessageModal';
 import { useRouteReporting } from './useRouteReporting';
 
 const navigationThemes = {
@@ -42,17 +42,23 @@ export function RootLayoutNav() {
     [initialiseRemoteConfig, updateRemoteConfig],
   );
   useAppState({ onForeground: handleForeground });
+  const shownMessage = useMemo(
+    () => ({ inAppMessage, dismissInAppMessage }),
+    [inAppMessage, dismissInAppMessage],
+  );
 
   return (
     <ProvidersWrapper monitoringConfig={monitoringConfig} queryClient={queryClient}>
       <StatusBar style="light" />
       <Theme name={themeName}>
         <ThemeProvider value={navigationThemes[themeName]}>
-          <Stack>
-            <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
-            <Stack.Screen name="(auth)" options={{ presentation: 'modal', headerShown: false }} />
-            <Stack.Screen name="(modals)" options={{ presentation: 'modal', headerShown: false }} />
-          </Stack>
+          <InAppMessageContext.Provider value={shownMessage}>
+            <Stack>
+              <Stack.Screen name="(tabs)" options={{ headerShown: false }} />
+              <Stack.Screen name="(auth)" options={{ presentation: 'modal', headerShown: false }} />
+              <Stack.Screen name="(modals)" options={{ presentation: 'modal', headerShown: false }} />
+            </Stack>
+          </InAppMessageContext.Provider>
         </ThemeProvider>
         {inAppMessage ? (
           <InAppMessageModal inAppMessage={inAppMessage} dismissInAppMessage={dismissInAppMessage} />

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { InAppMessage } from '@/hooks/useFirebaseRemoteConfig';
 import { linking } from '@/platform/linking';
 import { renderWithProviders } from '@/test/render';
+import { InAppMessageContext } from '../InAppMessageContext';
 import { InAppMessageModal } from '../InAppMessageModal';
 
 jest.mock('@/platform/linking', () => ({
@@ -70,4 +71,16 @@ it.each([
     fireEvent.press(screen.getByText('Dismiss'));
     expect(dismiss).toHaveBeenCalledTimes(1);
   }
+});
+
+it('opened as its own route, without props, draws the message the root layout holds', () => {
+  const dismiss = jest.fn();
+  renderWithProviders(
+    <InAppMessageContext.Provider value={{ inAppMessage: full, dismissInAppMessage: dismiss }}>
+      <InAppMessageModal />
+    </InAppMessageContext.Provider>,
+  );
+  expect(screen.getByRole('heading', { name: 'New in SkyQuill' })).toBeTruthy();
+  fireEvent.press(screen.getByText('Dismiss'));
+  expect(dismiss).toHaveBeenCalledTimes(1);
 });

@@ -1,6 +1,8 @@
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
+import { InAppMessageModal } from '@/components/InAppMessageModal';
 import { recordedCalls, clearRecordedCalls } from '@/platform/recorder';
+import InAppMessageRoute from '@/routes/(modals)/inAppMessageModal';
 import { markLandingVisited } from '@/test/landing';
 import { appRouteContext, isRouteFile, routeFiles } from '@/test/routeContext';
 
@@ -120,9 +122,11 @@ describe('navigation', () => {
     expect(view.getPathname()).toBe('/home');
   });
 
-  it('sends a direct link to the in-app message route home instead of crashing', async () => {
+  it('provides the in-app message at its route; a direct link with no message to show closes onto Home', async () => {
+    expect(InAppMessageRoute).toBe(InAppMessageModal);
     renderRouter(appRouteContext(), { initialUrl: '/inAppMessageModal' });
     expect(await screen.findByTestId('Home')).toBeTruthy();
+    expect(screen.queryByTestId('InAppMessageModal')).toBeNull();
   });
 });
 

@@ -1,6 +1,3 @@
-import { Redirect } from 'expo-router';
+import { InAppMessageModal } from '@/components/InAppMessageModal';
 
-// In-app messages are drawn by the root layout over every screen; a direct link here goes home.
-export default function InAppMessageModal() {
-  return <Redirect href="/home" />;
-}
+export default InAppMessageModal;
