@@ -1,2 +1,2 @@
 export { Landing, LandingText } from './Landing';
-export { hasVisitedLanding, markLandingVisited, resetLandingVisitOfThisRun } from './landingVisit';
+export { hasVisitedLanding, markLandingVisited } from './landingVisit';

@@ -1,7 +1,6 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { Image } from 'react-native';
-import { resetLandingVisitOfThisRun } from '@/components/Landing';
 import { AsyncStorageTokens } from '@/constants/AsyncStorageTokens';
 import { location, type LocationPermission } from '@/platform/location';
 import { keyValueStorage } from '@/platform/storage';
@@ -39,7 +38,6 @@ const storageRead = jest.mocked(keyValueStorage.getItem);
 const storageWrite = jest.mocked(keyValueStorage.setItem);
 
 beforeEach(async () => {
-  resetLandingVisitOfThisRun();
   Object.assign(device, { status: 'undetermined', answer: 'granted', prompts: 0 });
   getPermission.mockReset().mockImplementation(async () => permissionResponse(device.status));
   requestPermission.mockReset().mockImplementation(async () => {
@@ -110,21 +108,27 @@ describe('first launch', () => {
     expect(within(screen.getByTestId('CustomTabBar')).getAllByRole('tab')).toHaveLength(5);
   });
 
-  it('does not bring the landing back when the device storage refuses the marker', async () => {
+  it('opens the landing again at the next check when the device storage refused the marker', async () => {
     storageWrite.mockRejectedValueOnce(new Error('disk full'));
     startApp();
-    fireEvent.press(await screen.findByText('Later'));
-    expect(await screen.findByTestId('Home')).toBeTruthy();
-    act(() => router.push('/addTripModal'));
-    await screen.findByTestId('AddTripModal');
-    act(() => router.back());
-    await waitFor(() => expect(requestPermission).toHaveBeenCalledTimes(2));
-    expect(screen.queryByTestId('Landing')).toBeNull();
+    await screen.findByTestId('Landing');
+    const readsBefore = storageRead.mock.calls.length;
+    fireEvent.press(screen.getByText('Later'));
+    // "Later" still closes the landing; the check that follows finds no marker and opens it again.
+    await waitFor(() => expect(storageRead.mock.calls.length).toBeGreaterThan(readsBefore));
+    await waitFor(() => expect(screen).toHavePathname('/landingModal'));
     expect(storageWrite).toHaveBeenCalledWith(KEY, 'true');
     expect(await storedMarker()).toBeNull();
+    expect(requestPermission).not.toHaveBeenCalled();
+
+    fireEvent.press(await screen.findByText('Later'));
+    expect(await screen.findByTestId('Home')).toBeTruthy();
+    expect(await storedMarker()).toBe('true');
+    expect(device.prompts).toBe(1);
   });
 
-  it('opens the landing once when the tabs gain focus again while the first check is still reading', async () => {
+  it('starts a check for each focus, also while the first is still reading', async () => {
+    await markLandingVisited();
     const firstRead = deferred<string | null>();
     storageRead.mockImplementationOnce(() => firstRead.promise);
     startApp();
@@ -132,10 +136,12 @@ describe('first launch', () => {
     act(() => router.push('/addTripModal'));
     await screen.findByTestId('AddTripModal');
     act(() => router.back());
-    await act(async () => firstRead.resolve(null));
-
-    fireEvent.press(await screen.findByText('Later'));
+    // The second check reads and shows the tabs while the first is still waiting for its read.
+    await waitFor(() => expect(storageRead).toHaveBeenCalledTimes(2));
     expect(await screen.findByTestId('Home')).toBeTruthy();
+    expect(requestPermission).toHaveBeenCalledTimes(1);
+    await act(async () => firstRead.resolve('true'));
+    await waitFor(() => expect(requestPermission).toHaveBeenCalledTimes(2));
     expect(screen.queryByTestId('Landing')).toBeNull();
   });
 });
