@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { SectionList, type SectionListRenderItem } from 'react-native';
+import { AirportNavigation } from '@/constants/Navigation';
 import { dateFormatter, useFetchWeather, type DailyForecastRecord } from '@/data';
 import { AppText, ErrorBanner, Footer, ListRefreshControl, LoadingView, SectionHeader, YStack } from '@/ui';
 import { ForecastDay } from './ForecastDay';
@@ -66,6 +67,10 @@ export function SevenDayWeather({ airportCode, airportName = '' }: SevenDayWeath
               </YStack>
             )}
             stickySectionHeadersEnabled={false}
+            // A named stop of the keyboard's tab order, so the days can be scrolled without a pointer.
+            role="region"
+            aria-label={AirportNavigation.FORECAST}
+            tabIndex={0}
             refreshControl={<ListRefreshControl refreshing={weather.isRefetching} onRefresh={refetch} />}
           />
           <Footer

@@ -15,6 +15,8 @@ const styles = StyleSheet.create({
     backgroundColor: colorScales.blue[100],
     gap: 8,
   },
+  // The drawn airfield under the marker: a picture of its own, so that the marker stays a control beside it.
+  airfield: { alignItems: 'center', justifyContent: 'center' },
   road: { position: 'absolute', left: 0, right: 0, height: 6, backgroundColor: colorScales.bw[0] },
   runway: {
     position: 'absolute',
@@ -29,9 +31,11 @@ const styles = StyleSheet.create({
 /** In place of the vector map: a plain picture of the airfield with the marker at its centre. */
 export function AirportMap({ coordinate, marker, testID }: AirportMapProps) {
   return (
-    <View style={styles.picture} testID={testID} role="img" aria-label="Airport map">
-      <View style={[styles.road, { top: '30%' }]} />
-      <View style={styles.runway} />
+    <View style={styles.picture} testID={testID}>
+      <View style={[StyleSheet.absoluteFill, styles.airfield]} role="img" aria-label="Airport map">
+        <View style={[styles.road, { top: '30%' }]} />
+        <View style={styles.runway} />
+      </View>
       {coordinate ? (
         <>
           {marker}

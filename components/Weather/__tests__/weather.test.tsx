@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { localization } from '@/platform/localization';
 import { Settings } from '@/constants/Settings';
 import { currentWeather, mockSevenDayWeatherWeek } from '@/data/samples';
@@ -79,6 +79,13 @@ describe('SevenDayWeather', () => {
     expect(days.length).toBeGreaterThan(0);
     expect(screen.getAllByText('Day')).toHaveLength(days.length);
     expect(screen.getAllByText('Night')).toHaveLength(days.length);
+  });
+
+  it('makes its scrolling days a named stop of the keyboard', async () => {
+    renderWithProviders(<SevenDayWeather airportCode="LHR" airportName="Heathrow" />);
+    const region = await screen.findByLabelText('7 Day Forecast');
+    expect([region.props.role, region.props.tabIndex]).toEqual(['region', 0]);
+    expect(within(region).getAllByTestId('forecast-day').length).toBeGreaterThan(0);
   });
 
   it('shows nothing more for an answer without a forecast', async () => {
