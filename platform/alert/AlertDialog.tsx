@@ -21,6 +21,8 @@ export function AlertDialog({ alert, onClose }: AlertDialogProps) {
       transparent
       visible
       animationType="fade"
+      // The browser draws the modal layer as a dialog of its own: it carries the alert's title too.
+      aria-label={alert.title}
       onRequestClose={() => {
         if (alert.options.cancelable) onClose();
       }}
