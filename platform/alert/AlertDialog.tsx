@@ -1,4 +1,4 @@
-import { Modal } from 'react-native';
+import { Modal, Platform } from 'react-native';
 import { AppText } from '@/ui/AppText';
 import { XStack, YStack } from '@/ui/kit';
 import type { QueuedAlert } from './alertStore';
@@ -21,8 +21,8 @@ export function AlertDialog({ alert, onClose }: AlertDialogProps) {
       transparent
       visible
       animationType="fade"
-      // The browser draws the modal layer as a dialog of its own: it carries the alert's title too.
-      aria-label={alert.title}
+      // The browser draws the modal layer as a dialog of its own: there it carries the alert's title too.
+      aria-label={Platform.OS === 'web' ? alert.title : undefined}
       onRequestClose={() => {
         if (alert.options.cancelable) onClose();
       }}

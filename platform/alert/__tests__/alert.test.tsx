@@ -5,16 +5,9 @@ import * as nativeAlert from '../alert.native';
 import { AlertHost, showAlert } from '../alert.web';
 import { clearAlerts, currentAlert } from '../alertStore';
 
-// The modal layer carries the title too (the browser draws it as a dialog of its own); the panel is the alert.
-const dialog = (title: string) =>
-  screen.queryAllByLabelText(title).find((element) => element.props.role === 'alertdialog') ?? null;
-const panel = (title: string) => {
-  const found = dialog(title);
-  if (!found) throw new Error(`No alert "${title}"`);
-  return found;
-};
+const dialog = (title: string) => screen.queryByLabelText(title);
 const buttons = (title: string) =>
-  within(panel(title))
+  within(screen.getByLabelText(title))
     .getAllByRole('button')
     .map((button) => button.props['aria-label']);
 
@@ -28,7 +21,7 @@ describe('in-page alerts', () => {
     act(() => showAlert('Title', 'The message.', [{ text: 'Yes', onPress }, { text: 'No' }]));
 
     expect(dialog('Title')?.props.role).toBe('alertdialog');
-    expect(within(panel('Title')).getByText('The message.')).toBeTruthy();
+    expect(within(screen.getByLabelText('Title')).getByText('The message.')).toBeTruthy();
     expect(buttons('Title')).toEqual(['Yes', 'No']);
 
     fireEvent.press(screen.getByText('Yes'));
