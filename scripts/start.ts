@@ -22,7 +22,7 @@ const delay = (ms: number): Promise<void> => new Promise((resolve) => setTimeout
 
 function startDevServer(settings: Record<string, string>): ChildProcess {
   const cli = require.resolve('expo/bin/cli', { paths: [PROJECT_ROOT] });
-  // The service addresses are inlined when modules are transformed: --clear keeps an old build's out.
+  // The service addresses are inlined when modules are transformed; the bundler's cache is keyed by them.
   return spawn(process.execPath, [...SETTINGS.devServerNodeOptions, cli, ...SETTINGS.devServerArgs], {
     cwd: PROJECT_ROOT,
     // EXPO_NO_TYPESCRIPT_SETUP: the project's tsconfig.json is its own; the dev server would rewrite it.
