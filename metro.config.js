@@ -11,6 +11,7 @@ const cache = transformCache(__dirname);
 const ExpoCacheStore = config.cacheStores[0].constructor;
 config.cacheVersion = cache.version;
 config.cacheStores = [new ExpoCacheStore({ root: cache.folder })];
+
 const routeContext = path.resolve(__dirname, 'tooling/expo-router/_ctx.js');
 const upstreamResolve = config.resolver.resolveRequest;
 
