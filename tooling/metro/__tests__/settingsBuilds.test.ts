@@ -21,9 +21,9 @@ afterAll(() => rmSync(work, { recursive: true, force: true }));
 
 /** The environment of a build: the test's own, with the given flight-data address and a temp folder of its own. */
 function buildEnvironment(apiUrl: string): NodeJS.ProcessEnv {
-  const { NODE_ENV: _testMode, ...env } = process.env;
   return {
-    ...env,
+    ...process.env,
+    NODE_ENV: 'production',
     NEXT_PUBLIC_CLIENT_API_URL: apiUrl,
     TMPDIR: path.join(work, 'tmp'),
     CI: '1',

@@ -9,7 +9,7 @@ import { APP_SETTINGS, LOCAL_SERVICE_SETTING } from '@/app.config';
 const { KEPT_CONFIGURATIONS, removeOldConfigurations } = require('../transformCache');
 
 const ROOT = path.resolve(__dirname, '../../..');
-const SETTING_NAMES = [LOCAL_SERVICE_SETTING.name, ...APP_SETTINGS.map((setting) => setting.name)];
+const SETTING_NAMES: string[] = [LOCAL_SERVICE_SETTING.name, ...APP_SETTINGS.map((setting) => setting.name)];
 
 /**
  * The cache keys of the project's configuration, computed in a process of their own (the app configuration reads
@@ -26,9 +26,8 @@ function keysWithEachSettingChanged(): Record<string, string> {
     }
     process.stdout.write(JSON.stringify(keys));
   `;
-  const env = Object.fromEntries(
-    Object.entries(process.env).filter(([name]) => !SETTING_NAMES.includes(name) && name !== 'APP_MANIFEST'),
-  );
+  const env = { ...process.env };
+  for (const name of [...SETTING_NAMES, 'APP_MANIFEST']) delete env[name];
   return JSON.parse(
     execFileSync(process.execPath, ['-e', script, JSON.stringify(SETTING_NAMES)], {
       cwd: ROOT,
