@@ -1,14 +1,69 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Every outside address, key and token is a setting read from the environment at build time and
-// handed to the app through `extra` (Expo inlines only EXPO_PUBLIC_* variables by itself).
-// Nothing secret is committed: an absent key leaves its facility off.
-const env = (name: string): string | undefined => {
-  const value = process.env[name]?.trim();
-  return value ? value : undefined;
-};
+/** The base address of the local services, which every address below defaults to when it is not set itself. */
+export const LOCAL_SERVICE_SETTING = {
+  name: 'LOCAL_SERVICE_URL',
+  fallback: 'http://127.0.0.1:4010',
+} as const;
 
-const LOCAL_SERVICE = env('LOCAL_SERVICE_URL') ?? 'http://127.0.0.1:4010';
+/** A setting's default: a text, or an address on the local services. A setting without one is absent when unset. */
+type SettingDefault = string | ((localService: string) => string);
+
+/**
+ * The app's build-time settings: every outside address, key and token, read from the environment variable of the
+ * same name when the app is built and handed to the app through `extra` (Expo inlines only EXPO_PUBLIC_* variables
+ * by itself). This list is the one place they are named: `constants/Settings.ts` types what the app reads, and the
+ * README's table of settings follows it. Nothing secret is committed: an absent key leaves its facility off.
+ */
+export const APP_SETTINGS = [
+  { name: 'NEXT_PUBLIC_CLIENT_API_URL', fallback: (local: string) => `${local}/api` },
+  { name: 'NEXT_PUBLIC_MAP_API_URL', fallback: (local: string) => `${local}/map/flight.png` },
+  { name: 'NEXT_PUBLIC_DELAYS_MAP_URL', fallback: (local: string) => `${local}/map/delays.png` },
+  { name: 'WEATHER_ICON_BASE_URL', fallback: (local: string) => `${local}/icons` },
+  { name: 'SHARE_LINK_BASE_URL', fallback: (local: string) => `${local}/track` },
+  { name: 'REMOTE_CONFIG_URL', fallback: (local: string) => `${local}/remote-config` },
+  { name: 'HELP_BASE_URL', fallback: (local: string) => `${local}/pages` },
+  { name: 'PUBLIC_SITE_URL', fallback: (local: string) => `${local}/pages` },
+  { name: 'PRIVACY_URL', fallback: (local: string) => `${local}/pages/privacy-notice` },
+  { name: 'TERMS_URL', fallback: (local: string) => `${local}/pages/terms-of-use-for-websites-and-services` },
+  { name: 'CCPA_URL', fallback: (local: string) => `${local}/pages/us-supplemental-privacy-notice` },
+  // The support mailbox used until remote configuration names one.
+  { name: 'SUPPORT_EMAIL', fallback: 'support@skyquill.example' },
+  { name: 'REQUEST_TIMEOUT_MS', fallback: '15000' },
+  { name: 'FIREBASE_API_KEY' },
+  { name: 'FIREBASE_PROJECT_ID', fallback: 'demo-skyquill' },
+  { name: 'FIREBASE_AUTH_EMULATOR_URL' },
+  // "1": the web build notes its query keys in the in-page record (the browser tests' and the benchmark's builds).
+  { name: 'RECORD_QUERY_KEYS' },
+  { name: 'GOOGLE_WEB_CLIENT_ID' },
+  { name: 'DATADOG_CLIENT_TOKEN' },
+  { name: 'DATADOG_APPLICATION_ID' },
+  { name: 'MAPBOX_ACCESS_TOKEN' },
+] as const satisfies readonly { name: string; fallback?: SettingDefault }[];
+
+type AppSetting = (typeof APP_SETTINGS)[number];
+export type AppSettingName = AppSetting['name'];
+/** The settings that always hold a value, their default when unset. */
+export type DefaultedSettingName = Extract<AppSetting, { fallback: SettingDefault }>['name'];
+
+/** A setting's value in the environment; blank reads as unset. */
+const fromEnvironment = (name: string): string | undefined => process.env[name]?.trim() || undefined;
+
+function defaultOf(setting: AppSetting, localService: string): string | undefined {
+  if (!('fallback' in setting)) return undefined;
+  return typeof setting.fallback === 'string' ? setting.fallback : setting.fallback(localService);
+}
+
+/** Every app setting with its value now: the environment's, else its default. */
+function resolveSettings(): Record<string, string | undefined> {
+  const localService = fromEnvironment(LOCAL_SERVICE_SETTING.name) ?? LOCAL_SERVICE_SETTING.fallback;
+  return Object.fromEntries(
+    APP_SETTINGS.map((setting) => [
+      setting.name,
+      fromEnvironment(setting.name) ?? defaultOf(setting, localService),
+    ]),
+  );
+}
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -32,27 +87,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
   ],
   experiments: { typedRoutes: true },
-  extra: {
-    NEXT_PUBLIC_CLIENT_API_URL: env('NEXT_PUBLIC_CLIENT_API_URL') ?? `${LOCAL_SERVICE}/api`,
-    NEXT_PUBLIC_MAP_API_URL: env('NEXT_PUBLIC_MAP_API_URL') ?? `${LOCAL_SERVICE}/map/flight.png`,
-    NEXT_PUBLIC_DELAYS_MAP_URL: env('NEXT_PUBLIC_DELAYS_MAP_URL') ?? `${LOCAL_SERVICE}/map/delays.png`,
-    WEATHER_ICON_BASE_URL: env('WEATHER_ICON_BASE_URL') ?? `${LOCAL_SERVICE}/icons`,
-    SHARE_LINK_BASE_URL: env('SHARE_LINK_BASE_URL') ?? `${LOCAL_SERVICE}/track`,
-    REMOTE_CONFIG_URL: env('REMOTE_CONFIG_URL') ?? `${LOCAL_SERVICE}/remote-config`,
-    HELP_BASE_URL: env('HELP_BASE_URL') ?? `${LOCAL_SERVICE}/pages`,
-    PUBLIC_SITE_URL: env('PUBLIC_SITE_URL') ?? `${LOCAL_SERVICE}/pages`,
-    PRIVACY_URL: env('PRIVACY_URL') ?? `${LOCAL_SERVICE}/pages/privacy-notice`,
-    TERMS_URL: env('TERMS_URL') ?? `${LOCAL_SERVICE}/pages/terms-of-use-for-websites-and-services`,
-    CCPA_URL: env('CCPA_URL') ?? `${LOCAL_SERVICE}/pages/us-supplemental-privacy-notice`,
-    SUPPORT_EMAIL: env('SUPPORT_EMAIL') ?? 'support@skyquill.example',
-    REQUEST_TIMEOUT_MS: env('REQUEST_TIMEOUT_MS') ?? '15000',
-    GOOGLE_WEB_CLIENT_ID: env('GOOGLE_WEB_CLIENT_ID'),
-    DATADOG_CLIENT_TOKEN: env('DATADOG_CLIENT_TOKEN'),
-    DATADOG_APPLICATION_ID: env('DATADOG_APPLICATION_ID'),
-    MAPBOX_ACCESS_TOKEN: env('MAPBOX_ACCESS_TOKEN'),
-    FIREBASE_API_KEY: env('FIREBASE_API_KEY'),
-    FIREBASE_PROJECT_ID: env('FIREBASE_PROJECT_ID') ?? 'demo-skyquill',
-    FIREBASE_AUTH_EMULATOR_URL: env('FIREBASE_AUTH_EMULATOR_URL'),
-    RECORD_QUERY_KEYS: env('RECORD_QUERY_KEYS'),
-  },
+  extra: resolveSettings(),
 });

@@ -1,8 +1,17 @@
-// Metro configuration: the Expo defaults plus a narrower route discovery (see tooling/expo-router).
+// Metro configuration: the Expo defaults plus a narrower route discovery (see tooling/expo-router) and a transform
+// cache of the project's own, keyed by the app's configuration (see tooling/metro).
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { transformCache } = require('./tooling/metro/transformCache');
 
 const config = getDefaultConfig(__dirname);
+
+// Expo's own cache store, rooted in this project's folder for the current settings.
+const cache = transformCache(__dirname);
+const ExpoCacheStore = config.cacheStores[0].constructor;
+config.cacheVersion = cache.version;
+config.cacheStores = [new ExpoCacheStore({ root: cache.folder })];
+
 const routeContext = path.resolve(__dirname, 'tooling/expo-router/_ctx.js');
 const upstreamResolve = config.resolver.resolveRequest;
 

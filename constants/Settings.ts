@@ -1,37 +1,23 @@
+import type { AppSettingName, DefaultedSettingName } from '@/app.config';
 import { appConfig } from '@/platform/appConfig';
 
-/** The build-time settings of app.config.ts, typed. Absent keys read as undefined. */
-export interface AppSettings {
-  NEXT_PUBLIC_CLIENT_API_URL: string;
-  NEXT_PUBLIC_MAP_API_URL: string;
-  NEXT_PUBLIC_DELAYS_MAP_URL: string;
-  WEATHER_ICON_BASE_URL: string;
-  SHARE_LINK_BASE_URL: string;
-  REMOTE_CONFIG_URL: string;
-  /** The app's version, "0.0.0" when the configuration sets none. */
-  APP_VERSION: string;
-  HELP_BASE_URL: string;
-  PUBLIC_SITE_URL: string;
-  PRIVACY_URL: string;
-  TERMS_URL: string;
-  CCPA_URL: string;
-  /** The support mailbox used until remote configuration names one. */
-  SUPPORT_EMAIL: string;
+/** The settings of app.config.ts as texts: those with a default always hold one, the others may be absent. */
+type SettingTexts = { [Name in DefaultedSettingName]: string } & {
+  [Name in Exclude<AppSettingName, DefaultedSettingName>]: string | undefined;
+};
+
+/** The build-time settings of app.config.ts, typed from its list and in its order. Absent keys read as undefined. */
+export type AppSettings = Omit<SettingTexts, 'REQUEST_TIMEOUT_MS' | 'RECORD_QUERY_KEYS'> & {
   REQUEST_TIMEOUT_MS: number;
-  GOOGLE_WEB_CLIENT_ID?: string;
-  DATADOG_CLIENT_TOKEN?: string;
-  DATADOG_APPLICATION_ID?: string;
-  MAPBOX_ACCESS_TOKEN?: string;
-  FIREBASE_API_KEY?: string;
-  FIREBASE_PROJECT_ID: string;
-  FIREBASE_AUTH_EMULATOR_URL?: string;
   /** Whether the web build notes each query key in its in-page record (the benchmark's and browser tests' builds). */
   RECORD_QUERY_KEYS: boolean;
-}
+  /** The app's version, "0.0.0" when the configuration sets none. */
+  APP_VERSION: string;
+};
 
 const extra = appConfig.extra();
 
-const text = (key: keyof AppSettings, fallback = ''): string => extra[key] ?? fallback;
+const text = (key: AppSettingName, fallback = ''): string => extra[key] ?? fallback;
 
 export const Settings: AppSettings = {
   NEXT_PUBLIC_CLIENT_API_URL: text('NEXT_PUBLIC_CLIENT_API_URL', 'http://127.0.0.1:4010/api'),
@@ -40,7 +26,6 @@ export const Settings: AppSettings = {
   WEATHER_ICON_BASE_URL: text('WEATHER_ICON_BASE_URL'),
   SHARE_LINK_BASE_URL: text('SHARE_LINK_BASE_URL'),
   REMOTE_CONFIG_URL: text('REMOTE_CONFIG_URL'),
-  APP_VERSION: appConfig.version() ?? '0.0.0',
   HELP_BASE_URL: text('HELP_BASE_URL'),
   PUBLIC_SITE_URL: text('PUBLIC_SITE_URL'),
   PRIVACY_URL: text('PRIVACY_URL'),
@@ -48,12 +33,13 @@ export const Settings: AppSettings = {
   CCPA_URL: text('CCPA_URL'),
   SUPPORT_EMAIL: text('SUPPORT_EMAIL', 'support@skyquill.example'),
   REQUEST_TIMEOUT_MS: Number(extra.REQUEST_TIMEOUT_MS) > 0 ? Number(extra.REQUEST_TIMEOUT_MS) : 15000,
-  GOOGLE_WEB_CLIENT_ID: extra.GOOGLE_WEB_CLIENT_ID,
-  DATADOG_CLIENT_TOKEN: extra.DATADOG_CLIENT_TOKEN,
-  DATADOG_APPLICATION_ID: extra.DATADOG_APPLICATION_ID,
-  MAPBOX_ACCESS_TOKEN: extra.MAPBOX_ACCESS_TOKEN,
   FIREBASE_API_KEY: extra.FIREBASE_API_KEY,
   FIREBASE_PROJECT_ID: text('FIREBASE_PROJECT_ID', 'demo-skyquill'),
   FIREBASE_AUTH_EMULATOR_URL: extra.FIREBASE_AUTH_EMULATOR_URL,
   RECORD_QUERY_KEYS: extra.RECORD_QUERY_KEYS === '1',
+  GOOGLE_WEB_CLIENT_ID: extra.GOOGLE_WEB_CLIENT_ID,
+  DATADOG_CLIENT_TOKEN: extra.DATADOG_CLIENT_TOKEN,
+  DATADOG_APPLICATION_ID: extra.DATADOG_APPLICATION_ID,
+  MAPBOX_ACCESS_TOKEN: extra.MAPBOX_ACCESS_TOKEN,
+  APP_VERSION: appConfig.version() ?? '0.0.0',
 };

@@ -1,12 +1,13 @@
 // Starts the app for a person: the local flight-data service, the identity emulator and the Expo web
 // dev server pointed at both. Ctrl-C stops all three.
-// Settings: LOCAL_SERVICE_PORT (4010), FIREBASE_AUTH_EMULATOR_PORT (9099), WEB_PORT (8081) and DEV_SERVER_HOST
-// (127.0.0.1: everything listens on this machine's loopback only; another address, such as 0.0.0.0, widens it).
+// Settings: LOCAL_SERVICE_PORT (4010), FIREBASE_AUTH_EMULATOR_PORT (9099), FIREBASE_EMULATOR_HUB_PORT (4400),
+// FIREBASE_EMULATOR_LOGGING_PORT (4500), WEB_PORT (8081) and DEV_SERVER_HOST (127.0.0.1: everything listens on this
+// machine's loopback only; another address, such as 0.0.0.0, widens it).
 import { spawn } from 'node:child_process';
 import type { ChildProcess } from 'node:child_process';
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
-import { emulatorPortFromEnvironment, startIdentityEmulator } from '../dev/identity';
+import { emulatorPortsFromEnvironment, startIdentityEmulator } from '../dev/identity';
 import type { IdentityEmulator } from '../dev/identity';
 import { portFromEnvironment, startLocalService } from '../dev/service';
 import type { LocalService } from '../dev/service';
@@ -22,7 +23,7 @@ const delay = (ms: number): Promise<void> => new Promise((resolve) => setTimeout
 
 function startDevServer(settings: Record<string, string>): ChildProcess {
   const cli = require.resolve('expo/bin/cli', { paths: [PROJECT_ROOT] });
-  // The service addresses are inlined when modules are transformed: --clear keeps an old build's out.
+  // The service addresses are inlined when modules are transformed; the bundler's cache is keyed by them.
   return spawn(process.execPath, [...SETTINGS.devServerNodeOptions, cli, ...SETTINGS.devServerArgs], {
     cwd: PROJECT_ROOT,
     // EXPO_NO_TYPESCRIPT_SETUP: the project's tsconfig.json is its own; the dev server would rewrite it.
@@ -95,13 +96,13 @@ async function main(): Promise<void> {
     });
     console.log(`Flight-data service: ${service.url}`);
 
-    const authPort = emulatorPortFromEnvironment();
-    const authEmulatorUrl = `http://${SETTINGS.clientHost}:${authPort}`;
+    const emulatorPorts = emulatorPortsFromEnvironment();
+    const authEmulatorUrl = `http://${SETTINGS.clientHost}:${emulatorPorts.port}`;
     await mkdir(path.dirname(EMULATOR_LOG), { recursive: true });
     console.log(
       `Identity emulator: starting on ${authEmulatorUrl} (about 10 s; log: ${path.relative(PROJECT_ROOT, EMULATOR_LOG)})`,
     );
-    const identityStart = startIdentityEmulator({ host: HOST, port: authPort, logFile: EMULATOR_LOG });
+    const identityStart = startIdentityEmulator({ host: HOST, ...emulatorPorts, logFile: EMULATOR_LOG });
     // Claimed at once, so that an early failure is reported where it is awaited below.
     identityStart.catch(() => undefined);
 

@@ -43,14 +43,7 @@ export function startSettings(env: Readonly<Record<string, string | undefined>>)
     clientHost: WILDCARDS.has(host) ? LOOPBACK : host,
     loopbackOnly,
     webPort,
-    devServerArgs: [
-      'start',
-      '--web',
-      '--port',
-      String(webPort),
-      '--clear',
-      loopbackOnly ? '--localhost' : '--lan',
-    ],
+    devServerArgs: ['start', '--web', '--port', String(webPort), loopbackOnly ? '--localhost' : '--lan'],
     devServerNodeOptions: loopbackOnly ? ['--dns-result-order=ipv4first'] : [],
     webUrl: `http://localhost:${webPort}`,
   };

@@ -3,10 +3,10 @@ import { createWriteStream } from 'node:fs';
 import { rm } from 'node:fs/promises';
 import path from 'node:path';
 import { writeEmulatorConfig } from './emulatorConfig';
+import { emulatorPortFromEnvironment } from './emulatorPorts';
 import { findFreePort, isPortFree } from './freePort';
 
 export const DEFAULT_EMULATOR_HOST = '127.0.0.1';
-export const DEFAULT_EMULATOR_PORT = 9099;
 export const DEFAULT_EMULATOR_PROJECT_ID = 'demo-skyquill';
 
 const PROJECT_ROOT = path.resolve(__dirname, '..', '..');
@@ -18,6 +18,10 @@ export interface IdentityEmulatorOptions {
   host?: string;
   /** The identity emulator's port; 0 picks a free one. Defaults to FIREBASE_AUTH_EMULATOR_PORT, else 9099. */
   port?: number;
+  /** The emulator hub's port; 0 or none picks a free one, so that two runs do not collide. */
+  hubPort?: number;
+  /** The emulators' logging service's port; 0 or none picks a free one. */
+  loggingPort?: number;
   /** Defaults to FIREBASE_PROJECT_ID, else "demo-skyquill". */
   projectId?: string;
   /** A file that receives the emulator's own output; without it the output is kept only for error reports. */
@@ -31,17 +35,26 @@ export interface IdentityEmulator {
   url: string;
   host: string;
   port: number;
+  hubPort: number;
+  loggingPort: number;
   projectId: string;
   /** Stops the emulator (SIGINT, then SIGKILL if it lingers) and removes its temporary folder. */
   stop(): Promise<void>;
 }
 
-export function emulatorPortFromEnvironment(value = process.env.FIREBASE_AUTH_EMULATOR_PORT): number {
-  if (value === undefined || value.trim() === '') return DEFAULT_EMULATOR_PORT;
-  const port = Number(value);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    throw new Error(`FIREBASE_AUTH_EMULATOR_PORT is not a port: ${value}`);
+/**
+ * The port asked for, once it is checked to be free, or a free one when 0 is asked for; either way none of the
+ * ports `taken` already by the emulator's other servers.
+ */
+async function portToOpen(requested: number, host: string, what: string, taken: number[]): Promise<number> {
+  if (requested !== 0) {
+    if (taken.includes(requested) || !(await isPortFree(requested, host))) {
+      throw new Error(`The ${what} port ${host}:${requested} is already in use (is another one running?)`);
+    }
+    return requested;
   }
+  let port = await findFreePort(host);
+  while (taken.includes(port)) port = await findFreePort(host);
   return port;
 }
 
@@ -68,15 +81,15 @@ export async function startIdentityEmulator(
 ): Promise<IdentityEmulator> {
   const host = options.host ?? DEFAULT_EMULATOR_HOST;
   const projectId = options.projectId ?? (process.env.FIREBASE_PROJECT_ID || DEFAULT_EMULATOR_PROJECT_ID);
-  const requestedPort = options.port ?? emulatorPortFromEnvironment();
-  const port = requestedPort === 0 ? await findFreePort(host) : requestedPort;
-  if (!(await isPortFree(port, host))) {
-    throw new Error(
-      `The identity emulator's port ${host}:${port} is already in use (is another one running?)`,
-    );
-  }
-  // The hub and the logging service are internal: free ports keep two runs from colliding.
-  const [hubPort, loggingPort] = [await findFreePort(host), await findFreePort(host)];
+  const taken: number[] = [];
+  const open = async (requested: number, what: string): Promise<number> => {
+    const opened = await portToOpen(requested, host, what, taken);
+    taken.push(opened);
+    return opened;
+  };
+  const port = await open(options.port ?? emulatorPortFromEnvironment(), "identity emulator's");
+  const hubPort = await open(options.hubPort ?? 0, "identity emulator's hub");
+  const loggingPort = await open(options.loggingPort ?? 0, "identity emulator's logging");
   const folder = await writeEmulatorConfig(PROJECT_ROOT, { host, authPort: port, hubPort, loggingPort });
   const url = `http://${host}:${port}`;
 
@@ -150,5 +163,5 @@ export async function startIdentityEmulator(
     await delay(250);
   }
 
-  return { url, host, port, projectId, stop };
+  return { url, host, port, hubPort, loggingPort, projectId, stop };
 }

@@ -114,6 +114,67 @@ describe('failure injection', () => {
   });
 });
 
+describe('callers of the control paths', () => {
+  const FOREIGN = [
+    'https://elsewhere.example',
+    'http://127.0.0.1.elsewhere.example:8081',
+    'http://10.0.0.5:8081',
+    'null',
+  ];
+  const OWN = ['http://127.0.0.1:8081', 'http://localhost:19006', 'http://[::1]:8081'];
+  const preflight = (origin: string) =>
+    service.root('/__control/reset', {
+      method: 'OPTIONS',
+      headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' },
+    });
+  const reset = (headers: Record<string, string>) =>
+    service.root('/__control/reset', { method: 'POST', headers });
+  /** Whether the failure rule added before is still in force. */
+  const ruleHolds = async () => (await flight()).status === 503;
+
+  beforeEach(() => fail({ path: '/api/v2/flight/', status: 503 }));
+
+  it.each(FOREIGN)(
+    'refuses the preflight and the request of a page of %s, with no CORS headers',
+    async (origin) => {
+      const answers = [await preflight(origin), await reset({ Origin: origin })];
+      expect(answers.map((answer) => answer.status)).toEqual([403, 403]);
+      for (const answer of answers) expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+      expect(await ruleHolds()).toBe(true);
+      expect((await service.root('/__control/requests', { headers: { Origin: origin } })).status).toBe(403);
+    },
+  );
+
+  it.each(OWN)("answers the app's own page on %s", async (origin) => {
+    const allowed = await preflight(origin);
+    expect(allowed.status).toBe(204);
+    expect(allowed.headers['access-control-allow-origin']).toBe(origin);
+    const answer = await reset({ Origin: origin });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['access-control-allow-origin']).toBe(origin);
+    expect(await ruleHolds()).toBe(false);
+  });
+
+  it('answers a caller that is no web page (no Origin), as the tests are', async () => {
+    expect((await reset({})).status).toBe(200);
+    expect(await ruleHolds()).toBe(false);
+  });
+
+  it("leaves the flight-data and account paths open to every origin's page", async () => {
+    const origin = FOREIGN[0];
+    await service.root('/__control/reset', { method: 'POST' });
+    const read = await flight({ headers: { Origin: origin } });
+    expect(read.status).toBe(200);
+    expect(read.headers['access-control-allow-origin']).toBe(origin);
+    const accountPreflight = await service.api('/trips', {
+      method: 'OPTIONS',
+      headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(accountPreflight.status).toBe(204);
+    expect(accountPreflight.headers['access-control-allow-origin']).toBe(origin);
+  });
+});
+
 describe('remote configuration control', () => {
   it('changes the served values until reset', async () => {
     const payload = { id: 'm1', title: 'Hello', message: 'News', dismissable: true };

@@ -4,7 +4,29 @@ const ALLOWED_METHODS = 'GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS';
 const ALLOWED_HEADERS = ['Authorization', 'Content-Type', 'Accept', 'Accept-Language'];
 const PREFLIGHT_MAX_AGE_SECONDS = 600;
 
-/** Lets a page of any origin (the web build on its own port) read every answer. */
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** An origin of a page served on this machine's loopback, on any port: the app's dev server or its served export. */
+export function isLoopbackOrigin(origin: string): boolean {
+  try {
+    const url = new URL(origin);
+    return url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname) && url.origin === origin;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Whether a request may use the test controls (which wipe and rewrite the service): only callers that are no web
+ * page (tests and scripts send no Origin) or the app's own page on loopback. Any other page open in the same
+ * browser is refused, and its preflight too.
+ */
+export function mayUseControls(request: IncomingMessage): boolean {
+  const origin = request.headers.origin;
+  return origin === undefined || isLoopbackOrigin(origin);
+}
+
+/** Lets a page of any origin (the web build on its own port) read the answer. */
 export function addCorsHeaders(request: IncomingMessage, response: ServerResponse): void {
   const origin = request.headers.origin;
   response.setHeader('Access-Control-Allow-Origin', origin ?? '*');

@@ -18,6 +18,7 @@ export const SERVICE_MESSAGES = {
   NotFound: 'Route not found, check your params',
   InternalError: 'Internal Server Error',
   Unauthorized: 'Unauthorized',
+  Forbidden: 'Forbidden',
   BadRequest: 'Bad request, check your params',
 } as const;
 

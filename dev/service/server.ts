@@ -8,7 +8,7 @@ import { registerAccountRoutes } from './accountEndpoints';
 import { ControlState, handleControl } from './control';
 import type { FailurePlan } from './control';
 import type { ServiceContext } from './context';
-import { addCorsHeaders, answerPreflight, isPreflight } from './cors';
+import { addCorsHeaders, answerPreflight, isPreflight, mayUseControls } from './cors';
 import { registerFlightRoutes } from './flightEndpoints';
 import {
   HttpError,
@@ -67,6 +67,15 @@ function createApiRouter(): Router<ServiceContext> {
   registerFlightRoutes(router);
   registerAccountRoutes(router);
   return router;
+}
+
+/** The request's path and query; none when its target cannot be read. */
+function requestUrl(request: IncomingMessage): URL | undefined {
+  try {
+    return new URL(request.url ?? '/', 'http://local.invalid');
+  } catch {
+    return undefined;
+  }
 }
 
 function sendReply(response: ServerResponse, reply: Reply): void {
@@ -156,16 +165,16 @@ export async function startLocalService(options: LocalServiceOptions = {}): Prom
   }
 
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
-    addCorsHeaders(request, response);
     const method = request.method ?? 'GET';
-    let url: URL;
-    try {
-      url = new URL(request.url ?? '/', 'http://local.invalid');
-    } catch {
-      throw new HttpError(400, SERVICE_MESSAGES.BadRequest);
-    }
+    const url = requestUrl(request);
+    const controlPath = url?.pathname.startsWith('/__control/') ?? false;
+    // On the control paths, another site's page gets no CORS headers and neither its preflight nor its request
+    // is carried out.
+    if (controlPath && !mayUseControls(request)) throw new HttpError(403, SERVICE_MESSAGES.Forbidden);
+    addCorsHeaders(request, response);
+    if (!url) throw new HttpError(400, SERVICE_MESSAGES.BadRequest);
 
-    if (url.pathname.startsWith('/__control/')) {
+    if (controlPath) {
       if (isPreflight(request)) {
         answerPreflight(request, response);
         return;
