@@ -89,7 +89,7 @@ export function TripFlightItem({
           </XStack>
           <XStack {...lineStyle}>
             <YStack transform={[{ scaleX: -1 }]}>
-              <Plane size={ICON_SIZE} color={PLANE_ICON_COLOR} />
+              <Plane size={ICON_SIZE} color={PLANE_ICON_COLOR} fill={PLANE_ICON_COLOR} />
             </YStack>
             <AppText value={flightName} variant="md" isBold />
             <XStack flex={1} justifyContent="space-between" gap="$2">

@@ -6,3 +6,10 @@ describe('components index', () => {
     expect(components[name]).toBe(ui[name]);
   });
 });
+
+it.each(['AirportHeader', 'AirportSort', 'TripCard', 'FlightCard', 'FavouriteRoutes', 'SocialLogins'] as const)(
+  'the components index offers %s',
+  (name) => {
+    expect(components[name]).toBeDefined();
+  },
+);

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { TripFlightRecord } from '@/data';
 import { renderWithProviders } from '@/test/render';
+import { Plane } from '@/ui';
 import { TripFlightItem } from '..';
 
 jest.mock('@/utils/clockFormat', () => ({
@@ -67,3 +68,11 @@ it.each([
     expect(onPress).toHaveBeenCalledWith(saved, 7, editMode);
   },
 );
+
+it('draws its plane filled in green', () => {
+  draw();
+  expect(screen.UNSAFE_getByType(Plane).props).toMatchObject({
+    color: '$rag-green-500',
+    fill: '$rag-green-500',
+  });
+});
