@@ -1,4 +1,4 @@
-import { Image } from 'react-native';
+import { LabelledImage } from '../LabelledImage';
 import { XStack, YStack, type ColorTokens } from 'tamagui';
 import { AppText } from '../AppText';
 import { fahrenheitToCelsius } from './temperature';
@@ -41,11 +41,7 @@ export function WeatherCard({
     <XStack {...cardStyle} backgroundColor={asToken(backgroundColorTokenValue)} testID="weather-card">
       <YStack {...summaryStyle}>
         <XStack {...iconRowStyle}>
-          <Image
-            source={{ uri: imageUrl }}
-            style={iconStyle}
-            accessibilityLabel={`${description} weather icon`}
-          />
+          <LabelledImage source={{ uri: imageUrl }} style={iconStyle} label={`${description} weather icon`} />
           {temperature === undefined ? null : (
             <YStack>
               <XStack {...unitRowStyle}>
