@@ -7,27 +7,17 @@ import {
   type StoredFavouriteRoute,
 } from './storedFavouriteRoutes';
 
-type Change = (routes: StoredFavouriteRoute[]) => StoredFavouriteRoute[];
-
-const appended =
-  (route: StoredFavouriteRoute): Change =>
-  (routes) =>
-    routes.some((stored) => isSameStoredRoute(stored, route)) ? routes : [...routes, route];
-
-const without =
-  (route: StoredFavouriteRoute): Change =>
-  (routes) =>
-    routes.filter((stored) => !isSameStoredRoute(stored, route));
-
 /**
- * The saved favourite routes, held once for the whole app. Every read and change of the stored list runs in
- * turn, and each change is made to the list as stored just before it, so no screen's copy overwrites a route
- * that another screen added or deleted. `add` shows the route at once and answers whether it was new;
- * `reload` reads the stored list again.
+ * The saved favourite routes, held once for the whole app so that every screen shows and changes the same
+ * list. Each change applies to the list as it is then, shows at once and is written after every storage step
+ * before it; `reload` reads the stored list again, in turn with those writes. `add` answers whether the route
+ * was new.
  */
 export function useStoredFavouriteRoutes() {
   const [routes, setRoutes] = useState<StoredFavouriteRoute[]>([]);
   const latest = useRef<StoredFavouriteRoute[]>([]);
+  // Counts the changes, so that a read begun before a change does not undo it.
+  const changes = useRef(0);
   const turn = useRef<Promise<unknown>>(Promise.resolve());
   const isMounted = useRef(true);
 
@@ -36,7 +26,7 @@ export function useStoredFavouriteRoutes() {
     if (isMounted.current) setRoutes(next);
   }, []);
 
-  /** Runs `step` after every step before it, whether those succeeded or not. */
+  /** Runs `step` after every storage step before it, whether those succeeded or not. */
   const inTurn = useCallback(<T>(step: () => Promise<T>): Promise<T> => {
     const run = turn.current.then(step, step);
     turn.current = run.catch(() => undefined);
@@ -44,19 +34,21 @@ export function useStoredFavouriteRoutes() {
   }, []);
 
   const change = useCallback(
-    (apply: Change) =>
-      inTurn(async () => {
-        const next = apply(await readStoredFavouriteRoutes());
-        await writeStoredFavouriteRoutes(next);
-        show(next);
-      }),
+    (next: StoredFavouriteRoute[]) => {
+      changes.current += 1;
+      show(next);
+      return inTurn(() => writeStoredFavouriteRoutes(next));
+    },
     [inTurn, show],
   );
 
-  const reload = useCallback(
-    () => inTurn(async () => show(await readStoredFavouriteRoutes())),
-    [inTurn, show],
-  );
+  const reload = useCallback(() => {
+    const seen = changes.current;
+    return inTurn(async () => {
+      const stored = await readStoredFavouriteRoutes();
+      if (changes.current === seen) show(stored);
+    });
+  }, [inTurn, show]);
 
   useEffect(() => {
     isMounted.current = true;
@@ -69,19 +61,16 @@ export function useStoredFavouriteRoutes() {
   const add = useCallback(
     (route: StoredFavouriteRoute): boolean => {
       if (latest.current.some((stored) => isSameStoredRoute(stored, route))) return false;
-      show(appended(route)(latest.current));
-      void change(appended(route));
+      void change([...latest.current, route]);
       return true;
     },
-    [change, show],
+    [change],
   );
 
   const remove = useCallback(
-    async (route: StoredFavouriteRoute) => {
-      show(without(route)(latest.current));
-      await change(without(route));
-    },
-    [change, show],
+    (route: StoredFavouriteRoute) =>
+      change(latest.current.filter((stored) => !isSameStoredRoute(stored, route))),
+    [change],
   );
 
   return { routes, add, remove, reload };
