@@ -75,12 +75,12 @@ export function TripFlightItem({
         <YStack {...blockStyle}>
           <XStack {...lineStyle}>
             {typeof item.notes === 'string' && item.notes !== '' ? (
-              <YStack testID="notes-icon" aria-label="Has notes">
+              <YStack testID="notes-icon" accessible role="img" aria-label="Has notes">
                 <Pencil size={ICON_SIZE} color={NOTES_ICON_COLOR} />
               </YStack>
             ) : null}
             {item.notifications === true ? (
-              <YStack testID="notifications-icon" aria-label="Notifications on">
+              <YStack testID="notifications-icon" accessible role="img" aria-label="Notifications on">
                 <Bell size={ICON_SIZE} color={NOTIFICATIONS_ICON_COLOR} />
               </YStack>
             ) : null}

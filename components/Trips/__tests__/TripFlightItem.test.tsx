@@ -76,3 +76,9 @@ it('draws its plane filled in green', () => {
     fill: '$rag-green-500',
   });
 });
+
+it('offers its notes and notifications icons as images named by what they tell', () => {
+  draw();
+  expect(screen.getByRole('img', { name: 'Has notes' })).toBeTruthy();
+  expect(screen.getByRole('img', { name: 'Notifications on' })).toBeTruthy();
+});
