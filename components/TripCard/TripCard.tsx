@@ -39,7 +39,12 @@ export const TripCard = memo(function TripCard({
   onPress,
 }: TripCardProps) {
   return (
-    <Pressable onPress={onPress} disabled={!onPress} role="button" aria-label={`${flightNumber} ${itinerary}`}>
+    <Pressable
+      onPress={onPress}
+      disabled={!onPress}
+      role="button"
+      aria-label={`${flightNumber} ${itinerary}`}
+    >
       <YStack {...cardStyle} testID="trip-card">
         <XStack {...lineStyle}>
           <AppText variant="sm" value={itinerary} flex={1} numberOfLines={1} />

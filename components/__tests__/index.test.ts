@@ -7,9 +7,13 @@ describe('components index', () => {
   });
 });
 
-it.each(['AirportHeader', 'AirportSort', 'TripCard', 'FlightCard', 'FavouriteRoutes', 'SocialLogins'] as const)(
-  'the components index offers %s',
-  (name) => {
-    expect(components[name]).toBeDefined();
-  },
-);
+it.each([
+  'AirportHeader',
+  'AirportSort',
+  'TripCard',
+  'FlightCard',
+  'FavouriteRoutes',
+  'SocialLogins',
+] as const)('the components index offers %s', (name) => {
+  expect(components[name]).toBeDefined();
+});

@@ -4,7 +4,8 @@ import { screenBody, skipLanding } from '../support';
 
 async function expectType(field: Locator, wanted: string, when: string): Promise<void> {
   const type = await field.getAttribute('type');
-  if (type !== wanted) throw new Error(`${when}, the field's type is ${JSON.stringify(type)}, not "${wanted}"`);
+  if (type !== wanted)
+    throw new Error(`${when}, the field's type is ${JSON.stringify(type)}, not "${wanted}"`);
 }
 
 /** Types into a password field and checks that it is masked, shown after one press of its eye, masked after two. */

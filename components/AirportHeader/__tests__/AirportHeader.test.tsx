@@ -7,7 +7,11 @@ const NAME = 'London Heathrow Airport';
 /** The titles of the column row, in their order; none when the row is absent. */
 const columnTitles = () => {
   const row = screen.queryByTestId('airport-header-columns');
-  return row ? within(row).queryAllByText(/./).map((text) => text.props.children) : [];
+  return row
+    ? within(row)
+        .queryAllByText(/./)
+        .map((text) => text.props.children)
+    : [];
 };
 
 describe('AirportHeader', () => {

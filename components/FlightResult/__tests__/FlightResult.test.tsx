@@ -96,18 +96,21 @@ describe('the flight result screen', () => {
     [{ flightNumber: '478', departureDate: '2025-02-25' }],
     [{ ...BA478, departureDate: '2025-02-30' }],
     [{ ...BA478, departureDate: 'tomorrow' }],
-  ])('with parameters %j shows the missing-parameters text, asks nothing and logs nothing', async (params) => {
-    const logged = jest.spyOn(console, 'error');
-    try {
-      await openFlightResult(params);
-      expect(await screen.findByText(MISSING_FLIGHT_PARAMETERS)).toBeOnTheScreen();
-      await settle();
-      expect(flightPaths()).toEqual([]);
-      expect(logged).not.toHaveBeenCalled();
-    } finally {
-      logged.mockRestore();
-    }
-  });
+  ])(
+    'with parameters %j shows the missing-parameters text, asks nothing and logs nothing',
+    async (params) => {
+      const logged = jest.spyOn(console, 'error');
+      try {
+        await openFlightResult(params);
+        expect(await screen.findByText(MISSING_FLIGHT_PARAMETERS)).toBeOnTheScreen();
+        await settle();
+        expect(flightPaths()).toEqual([]);
+        expect(logged).not.toHaveBeenCalled();
+      } finally {
+        logged.mockRestore();
+      }
+    },
+  );
 
   it('logs each chosen tab and keeps it across a refresh', async () => {
     await openFlightResult(BA478);

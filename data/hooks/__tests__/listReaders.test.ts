@@ -74,7 +74,11 @@ describe('readers of list answers', () => {
     async (_name, _body, read) => {
       await fc.assert(
         fc.asyncProperty(
-          fc.oneof(fc.constant({ message: 'Service busy' }), fc.dictionary(fc.string(), fc.jsonValue()), fc.integer()),
+          fc.oneof(
+            fc.constant({ message: 'Service busy' }),
+            fc.dictionary(fc.string(), fc.jsonValue()),
+            fc.integer(),
+          ),
           async (answer) => {
             serve(() => ({ body: answer }));
             await expect(read()).resolves.toEqual([]);
