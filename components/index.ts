@@ -31,3 +31,5 @@ export { AirportDirections } from './AirportDirections';
 // The list controls are offered here too, beside the app's own components.
 export { SwitchField, TabControl, type SwitchFieldProps, type TabControlProps } from '@/ui';
 export { FavouriteRoutes } from './FavouriteRoutes';
+export { AirportHeader, AirportSort, type AirportHeaderProps, type AirportSortColumn } from './AirportHeader';
+export { TripCard, type TripCardProps } from './TripCard';

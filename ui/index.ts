@@ -8,6 +8,7 @@ export * from './SKQTextInput';
 export * from './ValidationError';
 export * from './ErrorBanner';
 export * from './LoadingView';
+export * from './LabelledImage';
 export * from './CalendarPicker';
 export * from './SearchInput';
 export * from './TypeAhead';

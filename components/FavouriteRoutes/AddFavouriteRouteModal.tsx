@@ -11,7 +11,7 @@ import {
   modalStyles,
   overlayStyle,
 } from './AddFavouriteRouteModal.styles';
-import { storedEnd, type StoredFavouriteRoute } from './storedFavouriteRoutes';
+import { storedEnd, type StoredFavouriteRoute } from '@/providers/FavouriteRouteProvider';
 import { useAirportChoice } from './useAirportChoice';
 
 export interface AddFavouriteRouteModalProps {

@@ -1,16 +1,18 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
 import { useAppAnalytics } from '@/hooks/useAppAnalytics';
-import { useFavouriteRouteContext } from '@/providers/FavouriteRouteProvider';
+import {
+  toFavouriteRoute,
+  useFavouriteRouteContext,
+  type StoredFavouriteRoute,
+} from '@/providers/FavouriteRouteProvider';
 import { AppText, Plus, XStack, YStack } from '@/ui';
 
 import { AddFavouriteRouteModal } from './AddFavouriteRouteModal';
 import { FavouriteRouteRow } from './FavouriteRouteRow';
 import { headerStripStyle, ICON_SIZE, listStyle } from './FavouriteRoutes.styles';
-import { toFavouriteRoute, type StoredFavouriteRoute } from './storedFavouriteRoutes';
-import { useStoredFavouriteRoutes } from './useStoredFavouriteRoutes';
 
 export const FAVOURITE_ROUTES_TITLE = 'Favourite Routes';
 export const ADD_FAVOURITE_ROUTE_LABEL = 'Add a favourite route';
@@ -24,9 +26,14 @@ const rowText = (stored: StoredFavouriteRoute): string => {
 /** The saved routes under the route search: pick one to fill the search, add one, delete one. */
 export function FavouriteRoutes() {
   const { trackEvent } = useAppAnalytics();
-  const { currentRoute, setCurrentRoute } = useFavouriteRouteContext();
-  const { routes, add, remove } = useStoredFavouriteRoutes();
+  const { currentRoute, setCurrentRoute, routes, addRoute, removeRoute, reloadRoutes } =
+    useFavouriteRouteContext();
   const [isModalVisible, setModalVisible] = useState(false);
+
+  // Each showing of the list reads the stored routes again.
+  useEffect(() => {
+    void reloadRoutes();
+  }, [reloadRoutes]);
 
   const openModal = () => {
     void trackEvent(AnalyticsEvents.FAVOURITE_ROUTE_MODAL_OPENED);
@@ -39,7 +46,7 @@ export function FavouriteRoutes() {
   };
 
   const save = (route: StoredFavouriteRoute) => {
-    const isNew = add(route);
+    const isNew = addRoute(route);
     setModalVisible(false);
     if (isNew) void trackEvent(AnalyticsEvents.FAVOURITE_ROUTE_ADDED, { from: route.from, to: route.to });
   };
@@ -50,7 +57,7 @@ export function FavouriteRoutes() {
   };
 
   const deleteRoute = async (route: StoredFavouriteRoute) => {
-    await remove(route);
+    await removeRoute(route);
     setCurrentRoute(null);
     void trackEvent(AnalyticsEvents.FAVOURITE_ROUTE_DELETED, { from: route.from, to: route.to });
   };

@@ -10,4 +10,4 @@ export {
   serializeStoredFavouriteRoutes,
   storedEnd,
   type StoredFavouriteRoute,
-} from './storedFavouriteRoutes';
+} from '@/providers/FavouriteRouteProvider';

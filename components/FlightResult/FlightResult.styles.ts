@@ -10,8 +10,9 @@ export const tabBarStyle: XStackProps = {
   borderBottomColor: '$borderColor',
 };
 
+// The tab's pressable area already fills its share of the row; growing this box as well would let the web
+// squeeze it to its padding, with the underline drawn through the label.
 export const tabStyle: YStackProps = {
-  flex: 1,
   alignItems: 'center',
   paddingVertical: '$3',
   borderBottomWidth: 3,

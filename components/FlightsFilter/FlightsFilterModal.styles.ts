@@ -3,9 +3,11 @@ import type { YStackProps } from 'tamagui';
 
 export const screenStyle: YStackProps = { flex: 1, backgroundColor: '$modalBackground' };
 
-export const sectionStyle: YStackProps = {
-  padding: '$4',
-  gap: '$3',
+export const sectionStyle: YStackProps = { padding: '$4', gap: '$3' };
+
+/** The hairline between the two sections, under the first one. */
+export const separatedSectionStyle: YStackProps = {
+  ...sectionStyle,
   borderBottomWidth: StyleSheet.hairlineWidth,
   borderBottomColor: '$bw-0',
 };

@@ -14,6 +14,7 @@ import {
   screenStyle,
   SECTION_TITLE_SIZE,
   sectionStyle,
+  separatedSectionStyle,
 } from './FlightsFilterModal.styles';
 import { useSampleChoice } from './useSampleChoice';
 import { HeaderActionButton } from '../navigation';
@@ -39,7 +40,7 @@ export function FlightsFilterModal() {
     <YStack {...screenStyle} testID="FlightsFilterModal">
       <Stack.Screen options={{ headerRight: renderDone }} />
       <ScrollView keyboardShouldPersistTaps="handled">
-        <YStack {...sectionStyle} zIndex={2}>
+        <YStack {...separatedSectionStyle} zIndex={2} testID="filter-section">
           <SectionTitle title="Flight Filter" />
           <YStack {...fieldStyle} zIndex={2}>
             <AppText color="$bw-0" value="Airport" />
@@ -65,7 +66,7 @@ export function FlightsFilterModal() {
             />
           </YStack>
         </YStack>
-        <YStack {...sectionStyle}>
+        <YStack {...sectionStyle} testID="filter-section">
           <SectionTitle title="App Filter" />
           <SwitchField
             title="Show Codeshares"

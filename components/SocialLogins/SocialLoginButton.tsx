@@ -1,5 +1,6 @@
-import { Image, type ImageSourcePropType } from 'react-native';
-import { AppText, Button, XStack } from '@/ui';
+import type { ImageSourcePropType } from 'react-native';
+import { AppText, Button, LabelledImage } from '@/ui';
+import { XStack } from '@/ui/kit';
 import { buttonStyle, contentStyle, ICON_SIZE } from './SocialLoginButton.styles';
 
 export interface SocialLoginButtonProps {
@@ -13,11 +14,10 @@ export function SocialLoginButton({ label, icon, onPress }: SocialLoginButtonPro
   return (
     <Button {...buttonStyle} onPress={onPress} role="button" aria-label={label}>
       <XStack {...contentStyle}>
-        <Image
+        <LabelledImage
           source={icon}
           style={{ width: ICON_SIZE, height: ICON_SIZE }}
-          accessibilityLabel={label}
-          alt={label}
+          label={label}
           testID="social-login-icon"
         />
         <AppText value={label} color="$bw-400" />

@@ -75,12 +75,12 @@ export function TripFlightItem({
         <YStack {...blockStyle}>
           <XStack {...lineStyle}>
             {typeof item.notes === 'string' && item.notes !== '' ? (
-              <YStack testID="notes-icon" aria-label="Has notes">
+              <YStack testID="notes-icon" accessible role="img" aria-label="Has notes">
                 <Pencil size={ICON_SIZE} color={NOTES_ICON_COLOR} />
               </YStack>
             ) : null}
             {item.notifications === true ? (
-              <YStack testID="notifications-icon" aria-label="Notifications on">
+              <YStack testID="notifications-icon" accessible role="img" aria-label="Notifications on">
                 <Bell size={ICON_SIZE} color={NOTIFICATIONS_ICON_COLOR} />
               </YStack>
             ) : null}
@@ -89,7 +89,7 @@ export function TripFlightItem({
           </XStack>
           <XStack {...lineStyle}>
             <YStack transform={[{ scaleX: -1 }]}>
-              <Plane size={ICON_SIZE} color={PLANE_ICON_COLOR} />
+              <Plane size={ICON_SIZE} color={PLANE_ICON_COLOR} fill={PLANE_ICON_COLOR} />
             </YStack>
             <AppText value={flightName} variant="md" isBold />
             <XStack flex={1} justifyContent="space-between" gap="$2">

@@ -51,7 +51,7 @@ export function CurrentWeather({
           <YStack {...panelStyle} backgroundColor={`$${CURRENT_PANEL_TOKEN[variant]}`}>
             <WeatherCard
               imageUrl={weatherIconUrl(record.icon)}
-              temperature={asNumber(record.temperature) ?? 0}
+              temperature={asNumber(record.temperature)}
               description={asText(record.phrase)}
               feelsLikeTemperature={asNumber(record.feelsLikeTemperature)}
               windDirection={asText(record.windDirection)}

@@ -16,7 +16,7 @@ export const ForecastDay = memo(function ForecastDay({ day, cardToken }: Forecas
       <AppText isBold value="Day" />
       <WeatherCard
         imageUrl={weatherIconUrl(day.icon)}
-        temperature={asNumber(day.highTemperatureValue) ?? 0}
+        temperature={asNumber(day.highTemperatureValue)}
         description={asText(day.phrase)}
         feelsLikeTemperature={asNumber(day.feelsLikeHighTemperature)}
         precipitationPercentage={asNumber(day.probabilityOfPrecip)}
@@ -25,7 +25,7 @@ export const ForecastDay = memo(function ForecastDay({ day, cardToken }: Forecas
       <AppText isBold value="Night" />
       <WeatherCard
         imageUrl={weatherIconUrl(day.nightIcon)}
-        temperature={asNumber(day.lowTemperatureValue) ?? 0}
+        temperature={asNumber(day.lowTemperatureValue)}
         description={asText(day.nightPhrase)}
         feelsLikeTemperature={asNumber(day.feelsLikeLowTemperature)}
         precipitationPercentage={asNumber(day.nightProbabilityOfPrecip)}

@@ -18,3 +18,14 @@ describe('components index', () => {
     expect(components[name]).toBe(flightResult[name]);
   });
 });
+
+it.each([
+  'AirportHeader',
+  'AirportSort',
+  'TripCard',
+  'FlightCard',
+  'FavouriteRoutes',
+  'SocialLogins',
+] as const)('the components index offers %s', (name) => {
+  expect(components[name]).toBeDefined();
+});

@@ -3,3 +3,11 @@ export {
   useFavouriteRouteContext,
   type FavouriteRouteContextValue,
 } from './FavouriteRouteProvider';
+export {
+  parseStoredFavouriteRoutes,
+  readStoredEnd,
+  serializeStoredFavouriteRoutes,
+  storedEnd,
+  toFavouriteRoute,
+  type StoredFavouriteRoute,
+} from './storedFavouriteRoutes';

@@ -1,6 +1,7 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import type { QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
 import { Provider } from '@/data';
 import { FavouriteRouteProvider } from '@/providers/FavouriteRouteProvider';
 import { MonitoringProvider, type MonitoringConfig } from '@/platform/monitoring';
@@ -22,7 +23,8 @@ export function ProvidersWrapper({ monitoringConfig, queryClient, children }: Pr
     <MonitoringProvider config={monitoringConfig}>
       <Provider queryClient={queryClient} defaultTheme="light">
         {/* The kit's provider already hosts the portals of its sheets, dialogs and selects. */}
-        <ActionSheetProvider>
+        {/* The web has no native animation driver: asking for it logs a warning at every sheet. */}
+        <ActionSheetProvider useNativeDriver={Platform.OS !== 'web'}>
           <TripsProvider>
             <FavouriteRouteProvider>
               <SelectedAirportProvider>

@@ -1,4 +1,4 @@
-import { Image } from 'react-native';
+import { LabelledImage } from '../LabelledImage';
 import { delaysMapUrl } from './delaysMapUrl';
 import { pictureStyle } from './DelaysMap.styles';
 
@@ -12,12 +12,11 @@ export interface DelaysMapProps {
 /** The image server's national delay map. */
 export function DelaysMap({ width, height }: DelaysMapProps) {
   return (
-    <Image
+    <LabelledImage
       source={{ uri: delaysMapUrl(), width, height }}
       style={pictureStyle(width, height)}
       resizeMode="contain"
-      alt={DELAYS_MAP_LABEL}
-      accessibilityLabel={DELAYS_MAP_LABEL}
+      label={DELAYS_MAP_LABEL}
     />
   );
 }

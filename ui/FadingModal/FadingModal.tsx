@@ -37,6 +37,7 @@ export function FadingModal({
           <Pressable
             style={screenStyles.dimLayer}
             onPress={onClose}
+            role="button"
             aria-label={closeLabel}
             accessibilityLabel={closeLabel}
             testID={dimLayerTestID}

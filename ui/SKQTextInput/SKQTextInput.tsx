@@ -35,6 +35,7 @@ export function SKQTextInput({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const masked = secure && !revealed;
   const showsIconButton = secure || Boolean(buttonIcon);
 
   const pressIcon = () => {
@@ -55,7 +56,9 @@ export function SKQTextInput({
         id={inputId}
         defaultValue={defaultValue}
         placeholder={placeholderText}
-        secureTextEntry={secure && !revealed}
+        // The web's input element masks only by its type; phones read the secure flag.
+        type={masked ? 'password' : 'text'}
+        secureTextEntry={masked}
         maxFontSizeMultiplier={MAX_FONT_SCALE}
         {...fieldStyle}
         paddingRight={secure ? secureFieldPadding : fieldStyle.paddingHorizontal}

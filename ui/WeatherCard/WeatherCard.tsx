@@ -1,4 +1,4 @@
-import { Image } from 'react-native';
+import { LabelledImage } from '../LabelledImage';
 import { XStack, YStack, type ColorTokens } from 'tamagui';
 import { AppText } from '../AppText';
 import { fahrenheitToCelsius } from './temperature';
@@ -15,8 +15,8 @@ import {
 
 export interface WeatherCardProps extends WeatherDetailsInput {
   imageUrl: string;
-  /** Degrees Fahrenheit. */
-  temperature: number;
+  /** Degrees Fahrenheit; without a figure both temperature lines are left out. */
+  temperature?: number;
   description: string;
   /** A theme token ("$bw-0", or without the "$") whose value is the card's background. */
   backgroundColorTokenValue?: string;
@@ -41,21 +41,19 @@ export function WeatherCard({
     <XStack {...cardStyle} backgroundColor={asToken(backgroundColorTokenValue)} testID="weather-card">
       <YStack {...summaryStyle}>
         <XStack {...iconRowStyle}>
-          <Image
-            source={{ uri: imageUrl }}
-            style={iconStyle}
-            accessibilityLabel={`${description} weather icon`}
-          />
-          <YStack>
-            <XStack {...unitRowStyle}>
-              <AppText variant="h1" value={String(temperature)} />
-              <AppText variant="lg" value="ºF" />
-            </XStack>
-            <XStack {...unitRowStyle}>
-              <AppText variant="md" value={String(fahrenheitToCelsius(temperature))} />
-              <AppText variant="xs" value="ºC" />
-            </XStack>
-          </YStack>
+          <LabelledImage source={{ uri: imageUrl }} style={iconStyle} label={`${description} weather icon`} />
+          {temperature === undefined ? null : (
+            <YStack>
+              <XStack {...unitRowStyle}>
+                <AppText variant="h1" value={String(temperature)} />
+                <AppText variant="lg" value="ºF" />
+              </XStack>
+              <XStack {...unitRowStyle}>
+                <AppText variant="md" value={String(fahrenheitToCelsius(temperature))} />
+                <AppText variant="xs" value="ºC" />
+              </XStack>
+            </YStack>
+          )}
         </XStack>
         <AppText variant="sm" isBold value={description} />
       </YStack>

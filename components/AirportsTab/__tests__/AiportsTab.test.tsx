@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { ActionSheetIOS } from 'react-native';
+import { ActionSheetIOS, StyleSheet } from 'react-native';
 import type { AirportRecord } from '@/data';
 import { mockAirportsCatalog } from '@/data/samples';
 import { useExpoLocation } from '@/hooks/useExpoLocation';
@@ -42,6 +42,7 @@ function locate(locationEnabled: boolean, nearestAirports: AirportRecord[] = [])
 
 const service = setUpFakeService((request) => {
   if (request.path.startsWith('/static/airports?searchTerm=zz')) return { body: [] };
+  if (request.path.startsWith('/static/airports?searchTerm=ob')) return { body: { message: 'Try later' } };
   if (request.path.startsWith('/static/airports?searchTerm=fa')) return { status: 500 };
   if (request.path.startsWith('/static/airports?')) return { body: [ORD] };
   if (request.path === '/static/airports/ORD') return { body: ORD };
@@ -82,6 +83,21 @@ describe('AiportsTab search', () => {
     expect(service.paths('/static/airports?')).toHaveLength(searches);
     if (outcome === null) expect(screen.queryByTestId('no-results-accessory')).toBeNull();
     else expect(screen.getByText(outcome)).toBeTruthy();
+  });
+
+  it('reads a search answered with an object instead of a list as no results, and stays on screen', async () => {
+    inProvider(<AiportsTab />);
+    await type('ob');
+    expect(screen.getByText('No results found')).toBeTruthy();
+    expect(screen.getByText('Nearest Airports')).toBeTruthy();
+  });
+
+  it('lays the outcome box just below the field, 8 in from the left and as wide as the field box', async () => {
+    inProvider(<AiportsTab />);
+    await type('zz');
+    const box = StyleSheet.flatten(screen.getByTestId('no-results-accessory').props.style);
+    expect(box).toMatchObject({ position: 'absolute', top: 52, left: 8, width: '100%' });
+    expect(box.right).toBeUndefined();
   });
 
   it("lists the matches and opens the chosen airport's page menu, keeping the text", async () => {

@@ -59,6 +59,23 @@ describe('the flight result screen', () => {
     });
   });
 
+  it('shows the loading view above the legs while a flight opened with its departure airport refreshes them', async () => {
+    service.serve(() => ({ body: mockMultiLegFlightDetailsResponse }));
+    await openFlightResult({ ...BA478, flightNumber: '15', departureAirport: 'LHR' });
+    expect((await screen.findAllByText('Departure Airport:')).length).toBe(2);
+    expect(screen.queryByHintText('loader')).toBeNull();
+    let answer: () => void = () => undefined;
+    service.serve(
+      () => new Promise((resolve) => (answer = () => resolve({ body: mockMultiLegFlightDetailsResponse }))),
+    );
+    fireEvent.press(screen.getByHintText('Refresh button'));
+    await settle();
+    expect(screen.getByHintText('loader')).toBeOnTheScreen();
+    expect(screen.getAllByText('Departure Airport:')).toHaveLength(2);
+    answer();
+    await waitFor(() => expect(screen.queryByHintText('loader')).toBeNull());
+  });
+
   it.each([
     ['an empty answer', { body: mockEmptyFlightDetailsResponse }, ErrorMessage.Flight],
     ['a 404', { status: 404 }, ErrorMessage.Flight],
@@ -79,11 +96,21 @@ describe('the flight result screen', () => {
     [{ flightNumber: '478', departureDate: '2025-02-25' }],
     [{ ...BA478, departureDate: '2025-02-30' }],
     [{ ...BA478, departureDate: 'tomorrow' }],
-  ])('with parameters %j shows the missing-parameters text and asks nothing', async (params) => {
-    await openFlightResult(params);
-    expect(await screen.findByText(MISSING_FLIGHT_PARAMETERS)).toBeOnTheScreen();
-    expect(flightPaths()).toEqual([]);
-  });
+  ])(
+    'with parameters %j shows the missing-parameters text, asks nothing and logs nothing',
+    async (params) => {
+      const logged = jest.spyOn(console, 'error');
+      try {
+        await openFlightResult(params);
+        expect(await screen.findByText(MISSING_FLIGHT_PARAMETERS)).toBeOnTheScreen();
+        await settle();
+        expect(flightPaths()).toEqual([]);
+        expect(logged).not.toHaveBeenCalled();
+      } finally {
+        logged.mockRestore();
+      }
+    },
+  );
 
   it('logs each chosen tab and keeps it across a refresh', async () => {
     await openFlightResult(BA478);

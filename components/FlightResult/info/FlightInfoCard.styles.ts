@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import type { TextAreaProps, TextProps, XStackProps, YStackProps } from '@/ui';
 
 export const noteStyle: TextProps = { marginLeft: '$2', marginTop: '$2' };
@@ -8,7 +9,7 @@ export const notesHeaderStyle: XStackProps = {
   width: '100%',
   justifyContent: 'space-between',
   alignItems: 'center',
-  borderBottomWidth: 0.5,
+  borderBottomWidth: StyleSheet.hairlineWidth,
   borderBottomColor: '$color',
   paddingHorizontal: '$4',
   paddingTop: '$5',
@@ -20,7 +21,7 @@ export const inputStyle: TextAreaProps = {
   marginHorizontal: '$2',
   minHeight: 120,
   borderWidth: 0,
-  borderBottomWidth: 0.5,
+  borderBottomWidth: StyleSheet.hairlineWidth,
   borderRadius: 0,
   borderBottomColor: '$color',
   backgroundColor: 'transparent',

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import type { XStackProps, YStackProps } from '@/ui';
 
 export const rowStyle: XStackProps = {
@@ -5,7 +6,7 @@ export const rowStyle: XStackProps = {
   paddingHorizontal: '$4',
   paddingVertical: '$3',
   gap: '$3',
-  borderBottomWidth: 0.5,
+  borderBottomWidth: StyleSheet.hairlineWidth,
   borderBottomColor: '$borderColor',
   backgroundColor: '$background',
 };

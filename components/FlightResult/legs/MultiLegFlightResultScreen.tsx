@@ -45,7 +45,7 @@ export function MultiLegFlightResultScreen() {
 
   return (
     <YStack flex={1} backgroundColor="$background" testID="MultiLegFlightResultScreen">
-      {lookup.isFetching && !lookup.isRefetching ? <LoadingView /> : null}
+      {lookup.isFetching ? <LoadingView /> : null}
       {legs.length > 0 ? (
         <FlatList
           data={legs}

@@ -1,5 +1,6 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
+import { StyleSheet } from 'react-native';
 
 import { markLandingVisited } from '@/test/landing';
 import { appRouteContext } from '@/test/routeContext';
@@ -90,4 +91,12 @@ describe('flights filter', () => {
       expect(screen.getByRole('switch', { name: 'Show Codeshares' }).props.value).toBe(false);
     },
   );
+});
+
+it('separates its two sections by one hairline, none under the last', async () => {
+  await openFilter();
+  const borders = screen
+    .getAllByTestId('filter-section')
+    .map((section) => StyleSheet.flatten(section.props.style)?.borderBottomWidth ?? 0);
+  expect(borders).toEqual([StyleSheet.hairlineWidth, 0]);
 });

@@ -142,3 +142,21 @@ describe('the route results screen', () => {
     });
   });
 });
+
+describe('a route results address opened by hand', () => {
+  it.each(['2025-02-30', '1 March', '2025-3-1'])(
+    'with the day %j shows the invalid-form text, asks nothing and logs nothing',
+    async (departureDate) => {
+      const logged = jest.spyOn(console, 'error');
+      try {
+        await openRouteResults({ ...SEARCH, departureDate });
+        expect(await screen.findByText(ErrorMessage.Form.InvalidForm)).toBeOnTheScreen();
+        await settle();
+        expect(routePaths()).toEqual([]);
+        expect(logged).not.toHaveBeenCalled();
+      } finally {
+        logged.mockRestore();
+      }
+    },
+  );
+});

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { TripFlightRecord } from '@/data';
 import { renderWithProviders } from '@/test/render';
+import { Plane } from '@/ui';
 import { TripFlightItem } from '..';
 
 jest.mock('@/utils/clockFormat', () => ({
@@ -67,3 +68,17 @@ it.each([
     expect(onPress).toHaveBeenCalledWith(saved, 7, editMode);
   },
 );
+
+it('draws its plane filled in green', () => {
+  draw();
+  expect(screen.UNSAFE_getByType(Plane).props).toMatchObject({
+    color: '$rag-green-500',
+    fill: '$rag-green-500',
+  });
+});
+
+it('offers its notes and notifications icons as images named by what they tell', () => {
+  draw();
+  expect(screen.getByRole('img', { name: 'Has notes' })).toBeTruthy();
+  expect(screen.getByRole('img', { name: 'Notifications on' })).toBeTruthy();
+});

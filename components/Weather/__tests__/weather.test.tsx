@@ -46,6 +46,17 @@ describe('CurrentWeather', () => {
     });
   });
 
+  it.each<[string, boolean]>([
+    ['the weather page', true],
+    ['the Home card', false],
+  ])('on %s leaves out a missing temperature, never drawing 0 ºF or -17 ºC', async (_, showFooter) => {
+    const { temperature: _missing, ...withoutTemperature } = currentWeather;
+    service.serve(() => ({ body: withoutTemperature }));
+    renderWithProviders(<CurrentWeather airportCode="LHR" showHeader={false} showFooter={showFooter} />);
+    expect(await screen.findByText(currentWeather.phrase)).toBeTruthy();
+    for (const text of ['ºF', 'ºC', '0', '-17']) expect(screen.queryByText(text)).toBeNull();
+  });
+
   it('shows the card alone with both switches off', async () => {
     renderWithProviders(<CurrentWeather airportCode="LHR" showHeader={false} showFooter={false} />);
     expect(await screen.findByText(currentWeather.phrase)).toBeTruthy();
@@ -86,6 +97,23 @@ describe('SevenDayWeather', () => {
     const region = await screen.findByLabelText('7 Day Forecast');
     expect([region.props.role, region.props.tabIndex]).toEqual(['region', 0]);
     expect(within(region).getAllByTestId('forecast-day').length).toBeGreaterThan(0);
+  });
+
+  it('leaves out the temperatures of a day that has none, never drawing 0 ºF or -17 ºC', async () => {
+    const [first] = mockSevenDayWeatherWeek.forecast.dailyForecast;
+    const { highTemperatureValue: _high, lowTemperatureValue: _low, ...withoutFigures } = first;
+    service.serve(() => ({
+      body: {
+        ...mockSevenDayWeatherWeek,
+        forecast: { ...mockSevenDayWeatherWeek.forecast, dailyForecast: [withoutFigures] },
+      },
+    }));
+    renderWithProviders(<SevenDayWeather airportCode="LHR" airportName="Heathrow" />);
+    expect(await screen.findAllByTestId('forecast-day')).toHaveLength(1);
+    expect(screen.queryByText('ºF')).toBeNull();
+    expect(screen.queryByText('ºC')).toBeNull();
+    expect(screen.queryByText('0')).toBeNull();
+    expect(screen.queryByText('-17')).toBeNull();
   });
 
   it('shows nothing more for an answer without a forecast', async () => {

@@ -68,6 +68,27 @@ describe('readers of list answers', () => {
     );
   });
 
+  // The route search answers a record that holds its list; the other readers are answered the list itself.
+  it.each(readers.filter(([name]) => name !== 'the route search'))(
+    '%s reads an answer that is no list as no rows',
+    async (_name, _body, read) => {
+      await fc.assert(
+        fc.asyncProperty(
+          fc.oneof(
+            fc.constant({ message: 'Service busy' }),
+            fc.dictionary(fc.string(), fc.jsonValue()),
+            fc.integer(),
+          ),
+          async (answer) => {
+            serve(() => ({ body: answer }));
+            await expect(read()).resolves.toEqual([]);
+          },
+        ),
+        { numRuns: 20 },
+      );
+    },
+  );
+
   it('the route search keeps its codeshare rule over a list with a null row', async () => {
     serve(() => ({
       body: { flights: [null, { codeshareServiceNumber: null, flightNumber: 1 }, { flightNumber: 2 }] },

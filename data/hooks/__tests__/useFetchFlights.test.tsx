@@ -101,8 +101,12 @@ describe('useFetchFlights', () => {
     }
   });
 
-  it('reads an empty body as an empty board', async () => {
-    serve(() => ({ body: '' }));
+  it.each<[string, unknown]>([
+    ['an empty body', ''],
+    ['an answer that is not a list', { flights: board }],
+    ['a message instead of a list', { message: 'Try later' }],
+  ])('reads %s as an empty board', async (_, body) => {
+    serve(() => ({ body }));
     const { result } = renderBoard(departures);
     await waitFor(() => expect(result.current.data).toEqual({ flightData: [] }));
   });
@@ -110,7 +114,6 @@ describe('useFetchFlights', () => {
   it.each<[string, FakeHandler, FetchFlightsArgs['checkCodeshare']]>([
     ['a 500', () => ({ status: 500 }), undefined],
     ['a 404', () => ({ status: 404 }), undefined],
-    ['an answer that is not a list', () => ({ body: { flights: board } }), undefined],
     ['a body that is not JSON', () => ({ body: 'Service Unavailable' }), undefined],
     ['a failed codeshare read', () => ({ body: board }), () => Promise.reject(new Error('storage gone'))],
   ])('shows its text for %s', async (_, handler, checkCodeshare) => {

@@ -1,5 +1,4 @@
 import { clientQuery, servicePath } from '../../client';
-import { bodyOr } from '../../queries';
 import { recordRows } from '../../records';
 import type { AirportRecord } from '../../records';
 
@@ -19,9 +18,8 @@ export async function fetchNearestAirports({
   const { data } = await clientQuery<AirportRecord[] | null>(
     servicePath`/location/airports/${latitude}/${longitude}`,
   );
-  const body = bodyOr(data, [] as AirportRecord[]);
-  // Rows that are not records are skipped; an answer that is no list is handed on as it came.
-  return Array.isArray(body) ? recordRows<AirportRecord>(body) : body;
+  // Rows that are not records are skipped; an answer that is no list reads as an empty list.
+  return recordRows<AirportRecord>(data);
 }
 
 /**

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { clientQuery, servicePath } from '../../client';
 import { ErrorMessage } from '../../ErrorMessage';
-import { bodyOr, StaleTime, withFailureText, flightKeys } from '../../queries';
+import { StaleTime, withFailureText, flightKeys } from '../../queries';
 import { recordRows } from '../../records';
 import type { AirlineRecord } from '../../records';
 
@@ -16,9 +16,8 @@ export const fetchAirlines = (searchValue: string | null | undefined): Promise<A
     const { data } = await clientQuery<AirlineRecord[] | null>(
       servicePath`/static/airlines?searchTerm=${searchValue}`,
     );
-    const body = bodyOr(data, [] as AirlineRecord[]);
-    // Rows that are not records are skipped; an answer that is no list is handed on as it came.
-    return Array.isArray(body) ? recordRows<AirlineRecord>(body) : body;
+    // Rows that are not records are skipped; an answer that is no list reads as an empty list.
+    return recordRows<AirlineRecord>(data);
   });
 
 const EMPTY: AirlineRecord[] = [];

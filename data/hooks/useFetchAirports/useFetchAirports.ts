@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { clientQuery, servicePath } from '../../client';
 import { ErrorMessage } from '../../ErrorMessage';
-import { airportKeys, bodyOr, StaleTime, withFailureText } from '../../queries';
+import { airportKeys, StaleTime, withFailureText } from '../../queries';
 import { recordRows } from '../../records';
 import type { AirportRecord } from '../../records';
 
@@ -23,9 +23,8 @@ export const fetchAirports = (searchValue: string): Promise<AirportRecord[]> =>
     const { data } = await clientQuery<AirportRecord[] | null>(
       servicePath`/static/airports?searchTerm=${searchValue}`,
     );
-    const body = bodyOr(data, [] as AirportRecord[]);
-    // Rows that are not records are skipped; an answer that is no list is handed on as it came.
-    return Array.isArray(body) ? recordRows<AirportRecord>(body) : body;
+    // Rows that are not records are skipped; an answer that is no list reads as an empty list.
+    return recordRows<AirportRecord>(data);
   });
 
 const EMPTY: AirportRecord[] = [];

@@ -6,7 +6,6 @@ import {
   airportKeys,
   applyCodeshareRule,
   type CheckCodeshare,
-  isEmptyBody,
   StaleTime,
   withFailureText,
 } from '../../queries';
@@ -36,10 +35,9 @@ export const fetchAirportFlights = ({
       ['airlineCode', airlineCode],
     ]);
     const { data } = await clientQuery<AirportFlightRecord[] | null>(path);
-    const rows = isEmptyBody(data) ? [] : data;
-    if (!Array.isArray(rows)) throw new Error('board answer is not a list');
+    // An empty body or an answer that is no list is a board without flights.
     return {
-      flightData: await applyCodeshareRule(recordRows<AirportFlightRecord>(rows), checkCodeshare),
+      flightData: await applyCodeshareRule(recordRows<AirportFlightRecord>(data), checkCodeshare),
     };
   });
 

@@ -250,8 +250,8 @@ describe('nearest airports', () => {
 
   it.each<[string, unknown, unknown]>([
     ['an empty body', '', []],
-    ['an answer that is not a list', { note: 'not a list' }, { note: 'not a list' }],
-  ])('reads %s as the list', async (_case, body, expected) => {
+    ['an answer that is not a list', { note: 'not a list' }, []],
+  ])('reads %s as the list %j', async (_case, body, expected) => {
     serve(() => ({ body }));
     startScreen(true);
     await waitFor(() => {

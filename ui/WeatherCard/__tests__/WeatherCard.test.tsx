@@ -45,6 +45,14 @@ describe('WeatherCard', () => {
     });
   });
 
+  it('leaves both temperature lines out without a temperature, keeping the icon and description', () => {
+    renderWithProviders(<WeatherCard imageUrl={BASE.imageUrl} description="Sunny" />);
+    expect(screen.getByLabelText('Sunny weather icon')).toBeTruthy();
+    expect(screen.getByText('Sunny')).toBeTruthy();
+    expect(screen.queryByText('ºF')).toBeNull();
+    expect(screen.queryByText('ºC')).toBeNull();
+  });
+
   it('shows every detail that is given, in order', () => {
     renderWithProviders(
       <WeatherCard

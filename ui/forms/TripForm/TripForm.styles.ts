@@ -1,10 +1,11 @@
+import { StyleSheet } from 'react-native';
 import type { XStackProps, YStackProps } from 'tamagui';
 
 export const formStyle: YStackProps = {
   gap: '$3',
   paddingVertical: '$4',
   paddingHorizontal: '$4',
-  borderBottomWidth: 0.5,
+  borderBottomWidth: StyleSheet.hairlineWidth,
   borderColor: '$bw-200',
 };
 

@@ -1,0 +1,1 @@
+export { TripCard, type TripCardProps } from './TripCard';

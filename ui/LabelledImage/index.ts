@@ -1,0 +1,1 @@
+export { LabelledImage, type LabelledImageProps } from './LabelledImage';
