@@ -13,6 +13,7 @@ export {
   getTokens,
   styled,
   useTheme,
+  useThemeName,
   type TamaguiProviderProps,
   type TamaguiTextElement,
   type TextProps,

@@ -1,7 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { SectionList, type SectionListRenderItem } from 'react-native';
 import type { DelaysListItem, DelaysListSection } from '@/data';
-import { ErrorBanner, Footer, ListItem, ListRefreshControl, LoadingView, SectionHeader, YStack } from '@/ui';
+import { ErrorBanner, Footer, ListItem, ListRefreshControl, LoadingView, SectionHeader } from '@/ui';
+import { YStack } from '@/ui/kit';
 import { formatLastLoaded } from '@/utils/clockFormat';
 import { failureStyle, pageStyle } from './AirportDelaysList.styles';
 import { DelaysListRow } from './DelaysListRow';

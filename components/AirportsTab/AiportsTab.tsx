@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
 import type { AirportRecord } from '@/data';
 import { useExpoLocation } from '@/hooks/useExpoLocation';
-import { DelaysMap, ListItem, ListRefreshControl, SectionHeader, YStack } from '@/ui';
+import { DelaysMap, ListItem, ListRefreshControl, SectionHeader } from '@/ui';
+import { YStack } from '@/ui/kit';
 import { AirportSearch } from './AirportSearch';
 import {
   containerStyle,

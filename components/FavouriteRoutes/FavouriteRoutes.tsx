@@ -4,7 +4,8 @@ import { Pressable } from 'react-native';
 import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
 import { useAppAnalytics } from '@/hooks/useAppAnalytics';
 import { useFavouriteRouteContext } from '@/providers/FavouriteRouteProvider';
-import { AppText, Plus, XStack, YStack } from '@/ui';
+import { AppText, Plus } from '@/ui';
+import { XStack, YStack } from '@/ui/kit';
 
 import { AddFavouriteRouteModal } from './AddFavouriteRouteModal';
 import { FavouriteRouteRow } from './FavouriteRouteRow';

@@ -1,5 +1,6 @@
 import { Image, type ImageSourcePropType } from 'react-native';
-import { AppText, Button, XStack } from '@/ui';
+import { AppText } from '@/ui';
+import { Button, XStack } from '@/ui/kit';
 import { buttonStyle, contentStyle, ICON_SIZE } from './SocialLoginButton.styles';
 
 export interface SocialLoginButtonProps {

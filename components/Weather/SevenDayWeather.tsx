@@ -1,7 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { SectionList, type SectionListRenderItem } from 'react-native';
 import { dateFormatter, useFetchWeather, type DailyForecastRecord } from '@/data';
-import { AppText, ErrorBanner, Footer, ListRefreshControl, LoadingView, SectionHeader, YStack } from '@/ui';
+import { AppText, ErrorBanner, Footer, ListRefreshControl, LoadingView, SectionHeader } from '@/ui';
+import { YStack } from '@/ui/kit';
 import { ForecastDay } from './ForecastDay';
 import { useThemeVariant } from './useThemeVariant';
 import { bannerStyle, dayHeaderStyle, FORECAST_CARD_TOKEN, pageStyle } from './Weather.styles';

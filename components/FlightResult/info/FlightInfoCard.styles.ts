@@ -1,4 +1,5 @@
-import type { TextAreaProps, TextProps, XStackProps, YStackProps } from '@/ui';
+import type { TextAreaProps } from '@/ui';
+import type { TextProps, XStackProps, YStackProps } from '@/ui/kit';
 
 export const noteStyle: TextProps = { marginLeft: '$2', marginTop: '$2' };
 
