@@ -21,15 +21,12 @@ export const fetchAirlines = (searchValue: string | null | undefined): Promise<A
     return Array.isArray(body) ? recordRows<AirlineRecord>(body) : body;
   });
 
-const EMPTY: AirlineRecord[] = [];
-
 /** Airline search; runs for every non-empty search text. */
 export function useFetchAirlines({ searchValue }: FetchAirlinesArgs) {
-  const query = useQuery({
+  return useQuery({
     queryKey: flightKeys.airlines(searchValue),
     queryFn: () => fetchAirlines(searchValue),
     staleTime: StaleTime.REFERENCE,
     enabled: !!searchValue,
   });
-  return { ...query, data: query.data ?? EMPTY };
 }
