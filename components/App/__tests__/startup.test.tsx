@@ -12,7 +12,7 @@ import { normalizeColour } from '@/test/colors';
 import { setColorScheme } from '@/test/colorScheme';
 import { markLandingVisited } from '@/test/landing';
 import { appRouteContext } from '@/test/routeContext';
-import { createTestQueryClient } from '@/test/render';
+import { createTestQueryClient } from '@/test/test-utils';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,

@@ -181,6 +181,9 @@ describe('failure texts', () => {
   afterAll(() => {
     Settings.REQUEST_TIMEOUT_MS = timeout;
   });
+  // The request that gets no answer ends at its timeout on the test's clock.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
 
   it.each(cases)('%s shows its text for a %s', async (_, __, hook, text, handler) => {
     serve(handler);
