@@ -14,11 +14,12 @@ import {
   sectionStyle,
 } from './AiportsTab.styles';
 import { NearestAirports } from './NearestAirports';
+import { isRecord } from '@/utils/isRecord';
 
 export const DELAYS_LIST_PATH = '/(tabs)/airports/delaysList';
 
 const isAirport = (airport: unknown): airport is AirportRecord =>
-  typeof airport === 'object' && airport !== null && typeof (airport as AirportRecord).code === 'string';
+  isRecord(airport) && typeof airport.code === 'string';
 
 /** Where an airport is found: by name or code, or among the nearest; then the national delays. */
 export function AiportsTab() {
