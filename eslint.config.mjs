@@ -1,4 +1,5 @@
 import js from '@eslint/js';
+import pluginQuery from '@tanstack/eslint-plugin-query';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
@@ -47,12 +48,19 @@ export default tseslint.config(
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
+  ...pluginQuery.configs['flat/recommended'],
   {
     plugins: { 'react-hooks': reactHooks },
     rules: {
       ...reactHooks.configs.recommended.rules,
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
+      // What a query asks for is its key; the readers it asks through (the token, the stored codeshare choice,
+      // the device's position) and the cache itself are not.
+      '@tanstack/query/exhaustive-deps': [
+        'error',
+        { allowlist: { variables: ['getToken', 'checkCodeshare', 'readLastKnownPosition', 'client'] } },
+      ],
     },
   },
   // Layers: vendor SDKs only behind `platform/`, and `data/` only through its index.

@@ -5,7 +5,7 @@ import { writeFileSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { memo, useCallback } from 'react';
 import { FlatList } from 'react-native';
-import { TestProviders } from '@/test/render';
+import { TestProviders } from '@/test/test-utils';
 import { ListItem } from '@/ui/ListItem';
 
 interface Row {

@@ -11,7 +11,7 @@ export {
   type UseMutationResult,
   type UseQueryResult,
 } from './Provider';
-export { flightKeys, shouldRetryRead, StaleTime } from './queries';
+export { classifyFailure, failureCode, flightKeys, shouldRetryRead, StaleTime } from './queries';
 export { ErrorMessage } from './ErrorMessage';
 export { FlightStatus, FlightTimeliness, sortByValue } from './records';
 export { FirebaseAuthState, SOCIAL_AUTH_PROVIDERS, handleFirebaseAuthError } from './auth';
@@ -77,7 +77,7 @@ export { airportKeys } from './queries';
 
 // Types only: the service records and the hooks' argument records.
 export type * from './records';
-export type { CheckCodeshare, GetToken } from './queries';
+export type { CheckCodeshare, Failure, GetToken } from './queries';
 export type { SocialAuthProvider } from './auth';
 export type { DateFormatName, ShareFlightMapDetails, ShareFlightMobileContentInput } from './utils';
 export type {

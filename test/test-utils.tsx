@@ -1,11 +1,20 @@
+// The test utilities: the providers a component or hook runs in, and the fake flight-data service.
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, type RenderHookOptions } from '@testing-library/react-native';
+import {
+  render,
+  renderHook,
+  type RenderHookOptions,
+  type RenderOptions,
+} from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 import { Settings } from '@/constants/Settings';
-
 import { apiClient } from '@/data';
+import { TamaguiProvider } from '@/ui/kit';
+import { config } from '@/ui/theme/config';
+import type { AppThemeName } from '@/ui/theme/themes';
 
 /** A fresh query cache for one test: no retries, nothing collected while the test runs. */
 export function createTestQueryClient(): QueryClient {
@@ -33,6 +42,41 @@ export function renderQueryHook<Result, Props>(
   const { client: given, ...rest } = options;
   const { client, wrapper } = createQueryWrapper(given);
   return { client, ...renderHook(hook, { ...rest, wrapper }) };
+}
+
+export interface ProvidersOptions {
+  theme?: AppThemeName;
+  queryClient?: QueryClient;
+}
+
+/** The providers a screen runs in: a query cache (a fresh test cache by default), the theme, the action sheet. */
+export function TestProviders({
+  theme = 'light',
+  queryClient,
+  children,
+}: ProvidersOptions & { children: ReactNode }) {
+  return (
+    <QueryClientProvider client={queryClient ?? createTestQueryClient()}>
+      <TamaguiProvider config={config} defaultTheme={theme}>
+        <ActionSheetProvider>
+          <>{children}</>
+        </ActionSheetProvider>
+      </TamaguiProvider>
+    </QueryClientProvider>
+  );
+}
+
+/** Renders a component inside the providers a screen runs in. */
+export function renderWithProviders(ui: ReactElement, options: ProvidersOptions & RenderOptions = {}) {
+  const { theme, queryClient, ...renderOptions } = options;
+  return render(ui, {
+    wrapper: ({ children }) => (
+      <TestProviders theme={theme} queryClient={queryClient}>
+        {children}
+      </TestProviders>
+    ),
+    ...renderOptions,
+  });
 }
 
 /** One request as the fake service received it. */

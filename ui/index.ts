@@ -1,10 +1,12 @@
-// One import point for screens and forms: the component kit, the icons, the app's controls.
-export * from 'tamagui';
+// One import point for screens and forms: the icons, the theme and the app's controls. The kit's primitives
+// (stacks, text, spinner) come from `@/ui/kit`.
 export * from './icons';
 export * from './theme';
 export * from './AppText';
 export * from './AppButton';
 export * from './SKQTextInput';
+// The kit's multi-line input, as it comes.
+export { TextArea, type TextAreaProps } from 'tamagui';
 export * from './ValidationError';
 export * from './ErrorBanner';
 export * from './LoadingView';
@@ -13,11 +15,6 @@ export * from './CalendarPicker';
 export * from './SearchInput';
 export * from './TypeAhead';
 export * from './AdaptableSelect';
-// `SelectItem` names both the kit's select item component and, as a type, one choice of `AdaptableSelect`.
-import { SelectItem as KitSelectItem } from 'tamagui';
-import type { SelectItem as SelectChoice } from './AdaptableSelect';
-export const SelectItem = KitSelectItem;
-export type SelectItem = SelectChoice;
 export * from './HorizontalDelaysGraph';
 export * from './WeatherCard';
 export * from './ConfirmationDialog';
@@ -25,8 +22,7 @@ export * from './ProgressMap';
 export * from './DelaysMap';
 export * from './Footer';
 export * from './SectionHeader';
-// Named, so that it wins over the kit's own `ListItem`.
-export { ListItem, type ListItemProps } from './ListItem';
+export * from './ListItem';
 export * from './ListRefreshControl';
 export * from './SwitchField';
 export * from './TabControl';

@@ -1,7 +1,7 @@
-// The parts of the component kit that the first screen draws, each taken from its own package. The `tamagui`
-// package's index loads every component of the kit (sheets, selects, popovers, toasts and their positioning
-// engine); modules on the way to the first screen import from here instead, so the web's first load carries only
-// these. They are the objects that index exports, but for `Text` (defined below as the index defines it) and
+// The kit's primitives (stacks, text, spinner, button, label, theme hooks), each taken from its own package:
+// screens import them from here, and the app's controls from `@/ui`. The `tamagui` package's index loads every
+// component of the kit (sheets, selects, popovers, toasts and their positioning engine); this module does not, so
+// a first screen that draws only these carries only these. They are the objects that index exports, but for `Text` (defined below as the index defines it) and
 // `createTamagui` (the core's, without the index's development-only check of the token names).
 import { styled, Text as CoreText } from '@tamagui/core';
 
@@ -13,6 +13,7 @@ export {
   getTokens,
   styled,
   useTheme,
+  useThemeName,
   type TamaguiProviderProps,
   type TamaguiTextElement,
   type TextProps,

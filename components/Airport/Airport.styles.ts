@@ -1,4 +1,4 @@
-import type { YStackProps } from 'tamagui';
+import type { YStackProps } from '@/ui/kit';
 
 /** Fills the screen on the theme background. */
 export const containerStyle: YStackProps = { flex: 1, backgroundColor: '$background' };

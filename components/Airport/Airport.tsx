@@ -1,7 +1,8 @@
 import { useLocalSearchParams, useNavigation } from 'expo-router';
 import { useLayoutEffect } from 'react';
 import { useFetchAirport } from '@/data';
-import { LoadingView, YStack } from '@/ui';
+import { LoadingView } from '@/ui';
+import { YStack } from '@/ui/kit';
 import { containerStyle } from './Airport.styles';
 import { AirportPage } from './AirportPage';
 import { firstAirportPage, namedAirportPage } from './airportPageFor';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { XStackProps, YStackProps } from 'tamagui';
+import type { XStackProps, YStackProps } from '@/ui/kit';
 
 export const pageStyle: YStackProps = { flex: 1, backgroundColor: '$background' };
 export const failureStyle: YStackProps = { flex: 1, padding: '$3', backgroundColor: '$background' };

@@ -1,15 +1,8 @@
 import { useCallback } from 'react';
 import { ScrollView } from 'react-native';
 import { useAirportDelays } from '@/data';
-import {
-  AppText,
-  ErrorBanner,
-  Footer,
-  HorizontalDelaysGraph,
-  ListRefreshControl,
-  LoadingView,
-  YStack,
-} from '@/ui';
+import { AppText, ErrorBanner, Footer, HorizontalDelaysGraph, ListRefreshControl, LoadingView } from '@/ui';
+import { YStack } from '@/ui/kit';
 import { formatLastLoaded } from '@/utils/clockFormat';
 import {
   blockStyle,

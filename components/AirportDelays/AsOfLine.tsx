@@ -1,4 +1,5 @@
-import { AppText, XStack } from '@/ui';
+import { AppText } from '@/ui';
+import { XStack } from '@/ui/kit';
 import { asOfStyle } from './AirportDelays.styles';
 import { asOfLabel } from './delayTexts';
 

@@ -1,5 +1,6 @@
 import type { FaaData } from '@/data';
-import { AppText, XStack, YStack, useThemeName } from '@/ui';
+import { AppText } from '@/ui';
+import { XStack, YStack, useThemeName } from '@/ui/kit';
 import { blockStyle, statusRowStyle } from './AirportDelays.styles';
 import { AsOfLine } from './AsOfLine';
 import { NORMAL_STATUS } from './delayTexts';

@@ -1,15 +1,16 @@
 import { useCallback, useMemo } from 'react';
 import { SectionList, type SectionListRenderItem } from 'react-native';
 import type { DelaysListItem, DelaysListSection } from '@/data';
-import { ErrorBanner, Footer, ListItem, ListRefreshControl, LoadingView, SectionHeader, YStack } from '@/ui';
+import { ErrorBanner, Footer, ListItem, ListRefreshControl, LoadingView, SectionHeader } from '@/ui';
+import { YStack } from '@/ui/kit';
 import { formatLastLoaded } from '@/utils/clockFormat';
+import { isRecord } from '@/utils/isRecord';
 import { failureStyle, pageStyle } from './AirportDelaysList.styles';
 import { DelaysListRow } from './DelaysListRow';
 import { getHeaderAccessory, NO_SECTION_DATA_TEXT } from './delaysListTexts';
 import { useDelaysList } from './useDelaysList';
 
-const isItem = (item: unknown): item is DelaysListItem =>
-  typeof item === 'object' && item !== null && typeof (item as DelaysListItem).code === 'string';
+const isItem = (item: unknown): item is DelaysListItem => isRecord(item) && typeof item.code === 'string';
 
 /** The answer's sections with only the rows that name an airport. */
 function usableSections(sections: unknown): DelaysListSection[] {

@@ -1,7 +1,8 @@
 import { useCallback, useEffect } from 'react';
 import { Pressable } from 'react-native';
 import { AirportMap, disableMapTelemetry } from '@/platform/mapKit';
-import { AppButton, MapPin, SectionHeader, YStack } from '@/ui';
+import { AppButton, MapPin, SectionHeader } from '@/ui';
+import { YStack } from '@/ui/kit';
 import { DeviceHelper } from '@/utils/DeviceHelper';
 import { buttonAreaStyle, mapStyle, pageStyle, PIN_SIZE } from './AirportDirections.styles';
 import { airportPosition } from './airportPosition';

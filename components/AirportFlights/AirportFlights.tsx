@@ -1,7 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { useFetchFlights, type AirportFlightDirection, type AirportFlightRecord } from '@/data';
-import { AppText, ErrorBanner, Footer, ListRefreshControl, LoadingView, SectionHeader, YStack } from '@/ui';
+import { AppText, ErrorBanner, Footer, ListRefreshControl, LoadingView, SectionHeader } from '@/ui';
+import { YStack } from '@/ui/kit';
 import { formatLastLoaded } from '@/utils/clockFormat';
 import { FLIGHT_CARD_HEIGHT } from '../FlightCard';
 import { readCodeshareChoice } from '../Track';

@@ -1,5 +1,6 @@
 import type { AirportFlightDirection } from '@/data';
-import { AppText, XStack } from '@/ui';
+import { AppText } from '@/ui';
+import { XStack } from '@/ui/kit';
 import { narrowColumnStyle, wideColumnStyle } from '../FlightCard';
 import { columnsStyle, columnTitlesStyle } from './AirportFlights.styles';
 

@@ -1,5 +1,5 @@
 import type { ScrollViewProps } from 'react-native';
-import type { YStackProps } from 'tamagui';
+import type { YStackProps } from '@/ui/kit';
 
 export const containerStyle: YStackProps = { flex: 1, backgroundColor: '$background' };
 /** Raised over the scrolling area, so that the option list and the outcome box can lie over it. */

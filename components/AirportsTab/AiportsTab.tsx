@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
 import type { AirportRecord } from '@/data';
 import { useExpoLocation } from '@/hooks/useExpoLocation';
-import { DelaysMap, ListItem, ListRefreshControl, SectionHeader, YStack } from '@/ui';
+import { DelaysMap, ListItem, ListRefreshControl, SectionHeader } from '@/ui';
+import { YStack } from '@/ui/kit';
 import { AirportSearch } from './AirportSearch';
 import {
   containerStyle,
@@ -13,11 +14,12 @@ import {
   sectionStyle,
 } from './AiportsTab.styles';
 import { NearestAirports } from './NearestAirports';
+import { isRecord } from '@/utils/isRecord';
 
 export const DELAYS_LIST_PATH = '/(tabs)/airports/delaysList';
 
 const isAirport = (airport: unknown): airport is AirportRecord =>
-  typeof airport === 'object' && airport !== null && typeof (airport as AirportRecord).code === 'string';
+  isRecord(airport) && typeof airport.code === 'string';
 
 /** Where an airport is found: by name or code, or among the nearest; then the national delays. */
 export function AiportsTab() {

@@ -1,6 +1,7 @@
 import { useFetchAirports } from '@/data';
 import { useSelectedAirportContext } from '@/providers/SelectedAirportProvider';
-import { SectionHeader, YStack } from '@/ui';
+import { SectionHeader } from '@/ui';
+import { YStack } from '@/ui/kit';
 import { AirportTypeAhead } from '@/ui/forms/fields';
 import { searchInputContainerStyle } from './AiportsTab.styles';
 import { NoResultsAccessory } from './NoResultsAccessory';

@@ -1,7 +1,8 @@
 import { formatAirportDisplayName, type AirportRecord } from '@/data';
 import { useAppAnalytics } from '@/hooks/useAppAnalytics';
 import { AirportAnalyticsEvents, useSelectedAirportContext } from '@/providers/SelectedAirportProvider';
-import { ListItem, YStack } from '@/ui';
+import { ListItem } from '@/ui';
+import { YStack } from '@/ui/kit';
 
 export const ENABLE_LOCATION_TEXT = 'Enable location services';
 export const NO_AIRPORTS_NEARBY_TEXT = 'No airports nearby';

@@ -1,4 +1,5 @@
-import { AppText, ErrorBanner, YStack } from '@/ui';
+import { AppText, ErrorBanner } from '@/ui';
+import { YStack } from '@/ui/kit';
 import { outcomeBoxStyle } from './AiportsTab.styles';
 
 export const NO_RESULTS_TEXT = 'No results found';

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useAppAnalytics } from '@/hooks/useAppAnalytics';
 import { useFirebaseAuth } from '@/hooks/useFirebaseAuth';
-import { AppText, ChangePasswordForm, ErrorBanner, YStack, type ChangePasswordValues } from '@/ui';
+import { AppText, ChangePasswordForm, ErrorBanner, type ChangePasswordValues } from '@/ui';
+import { YStack } from '@/ui/kit';
 import { contentStyle, screenStyle, scrollProps } from './ChangePasswordScreen.styles';
 import { failureText } from './failureText';
 

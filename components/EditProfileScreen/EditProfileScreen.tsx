@@ -5,7 +5,8 @@ import { ErrorMessage, useFetchUserProfile, usePatchUserProfile } from '@/data';
 import type { UserProfile, UserProfileChangeRequest } from '@/data';
 import { useAppAnalytics } from '@/hooks/useAppAnalytics';
 import { SOCIAL_AUTH_PROVIDERS, useFirebaseAuth } from '@/hooks/useFirebaseAuth';
-import { AppButton, EditProfileForm, ErrorBanner, LoadingView, YStack, type ProfileChange } from '@/ui';
+import { AppButton, EditProfileForm, ErrorBanner, LoadingView, type ProfileChange } from '@/ui';
+import { YStack } from '@/ui/kit';
 import { centredStyle, contentStyle, screenStyle, scrollProps } from './EditProfileScreen.styles';
 import { canChangePassword, profileChange } from './profileChange';
 

@@ -1,5 +1,5 @@
 import type { ScrollViewProps } from 'react-native';
-import type { YStackProps } from 'tamagui';
+import type { YStackProps } from '@/ui/kit';
 
 /** A profile screen: its blocks one under the other in a scroll view on the screen background. */
 export const screenStyle: YStackProps = { flex: 1, backgroundColor: '$background' };

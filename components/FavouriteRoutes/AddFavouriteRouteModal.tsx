@@ -1,6 +1,7 @@
 import { KeyboardAvoidingView, Modal, Platform } from 'react-native';
 
-import { AppButton, AppText, XStack, YStack } from '@/ui';
+import { AppButton, AppText } from '@/ui';
+import { XStack, YStack } from '@/ui/kit';
 import { AirportTypeAhead } from '@/ui/forms/fields';
 
 import {

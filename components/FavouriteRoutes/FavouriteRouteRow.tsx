@@ -1,6 +1,7 @@
 import { Pressable } from 'react-native';
 
-import { AppText, Trash2, XStack } from '@/ui';
+import { AppText, Trash2 } from '@/ui';
+import { XStack } from '@/ui/kit';
 
 import { ICON_SIZE, pressStyles, rowStyle } from './FavouriteRoutes.styles';
 

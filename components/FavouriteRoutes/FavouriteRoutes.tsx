@@ -8,7 +8,8 @@ import {
   useFavouriteRouteContext,
   type StoredFavouriteRoute,
 } from '@/providers/FavouriteRouteProvider';
-import { AppText, Plus, XStack, YStack } from '@/ui';
+import { AppText, Plus } from '@/ui';
+import { XStack, YStack } from '@/ui/kit';
 
 import { AddFavouriteRouteModal } from './AddFavouriteRouteModal';
 import { FavouriteRouteRow } from './FavouriteRouteRow';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { XStackProps, YStackProps } from 'tamagui';
+import type { XStackProps, YStackProps } from '@/ui/kit';
 
 /** Every row of a board has this height, so the list can place rows without measuring them. */
 export const FLIGHT_CARD_HEIGHT = 64;

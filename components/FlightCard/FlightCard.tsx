@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { FlightStatus, type AirportFlightDirection } from '@/data';
-import { AppText, ChevronRight, XStack, YStack } from '@/ui';
+import { AppText, ChevronRight } from '@/ui';
+import { XStack, YStack } from '@/ui/kit';
 import { AirlineIcon } from '../AirlineIcon';
 import {
   cardStyle,

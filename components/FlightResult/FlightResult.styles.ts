@@ -1,4 +1,4 @@
-import type { XStackProps, YStackProps } from '@/ui';
+import type { XStackProps, YStackProps } from '@/ui/kit';
 
 export const screenStyle: YStackProps = { flex: 1, backgroundColor: '$background' };
 

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 
 import { MISSING_FLIGHT_PARAMETERS, useFetchFlightDetails } from '@/data';
-import { LoadingView, YStack } from '@/ui';
+import { LoadingView } from '@/ui';
+import { YStack } from '@/ui/kit';
 
 import { FlightLookupProblem } from './FlightLookupProblem';
 import { canLookUpFlight, lookupArgs, type FlightResultParams } from './flightResultParams';

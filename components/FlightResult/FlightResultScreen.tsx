@@ -1,6 +1,7 @@
 import { useFetchFlightDetails } from '@/data';
 import { useAppAnalytics } from '@/hooks/useAppAnalytics';
-import { ErrorBanner, YStack } from '@/ui';
+import { ErrorBanner } from '@/ui';
+import { YStack } from '@/ui/kit';
 
 import { FlightLookupProblem } from './FlightLookupProblem';
 import { screenStyle, tabBodyStyle } from './FlightResult.styles';

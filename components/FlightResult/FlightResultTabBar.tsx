@@ -1,6 +1,7 @@
 import { Pressable } from 'react-native';
 
-import { AppText, XStack, YStack } from '@/ui';
+import { AppText } from '@/ui';
+import { XStack, YStack } from '@/ui/kit';
 
 import { tabBarStyle, tabStyle } from './FlightResult.styles';
 import type { FlightResultTab } from './flightResultTabs';

@@ -1,10 +1,10 @@
-import { ErrorMessage } from '@/data';
+import { classifyFailure, ErrorMessage } from '@/data';
 import type { FlightDetailsResponse, FlightLegRecord, FlightStatusRecord } from '@/data';
 
-/** The HTTP status of a failed request, when an answer arrived. */
-function failureStatus(error: unknown): number | undefined {
-  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
-  return typeof status === 'number' ? status : undefined;
+/** Whether a failure is the service's answer that it does not know the flight. */
+function isNotFound(error: unknown): boolean {
+  const failure = classifyFailure(error);
+  return failure.kind === 'answered' && failure.status === 404;
 }
 
 /** The one flight of an answer, when it holds one. */
@@ -29,6 +29,6 @@ export function lookupProblemText(
   error: unknown,
 ): string | undefined {
   if (flightOf(answer) || legsOf(answer).length > 0) return undefined;
-  if (error && failureStatus(error) !== 404) return ErrorMessage.API.ErrorFetchingFlightTrackingData;
+  if (error && !isNotFound(error)) return ErrorMessage.API.ErrorFetchingFlightTrackingData;
   return ErrorMessage.Flight;
 }

@@ -5,7 +5,8 @@ import { useState } from 'react';
 import { HeaderActions } from '@/constants/Navigation';
 import { formatAirlineDisplayName, mockAirlinesList, mockAirportsList } from '@/data';
 import type { AirlineRecord } from '@/data';
-import { AppText, SwitchField, TypeAhead, YStack } from '@/ui';
+import { AppText, SwitchField, TypeAhead } from '@/ui';
+import { YStack } from '@/ui/kit';
 import { AirportTypeAhead, chosenAirlineText, chosenAirportText } from '@/ui/forms/fields';
 
 import {

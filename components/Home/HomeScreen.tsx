@@ -1,7 +1,8 @@
 import { HomeAirport } from '@/components/HomeAirport';
 import { TripsList } from '@/components/Trips';
 import { useTripsContext } from '@/providers/TripsProvider';
-import { SectionHeader, YStack } from '@/ui';
+import { SectionHeader } from '@/ui';
+import { YStack } from '@/ui/kit';
 import { screenStyle } from './HomeScreen.styles';
 import { useDeviceRegistration } from './useDeviceRegistration';
 import { useMonitoringIdentity } from './useMonitoringIdentity';

@@ -1,7 +1,8 @@
 import { Link } from 'expo-router';
 import { Pressable } from 'react-native';
 import { airportScreenTarget } from '@/providers/SelectedAirportProvider';
-import { AppText, XStack, type AppIcon } from '@/ui';
+import { AppText, type AppIcon } from '@/ui';
+import { XStack } from '@/ui/kit';
 import { TILE_ICON_SIZE, tileStyle } from './HomeAirport.styles';
 
 export interface AirportBoardTileProps {

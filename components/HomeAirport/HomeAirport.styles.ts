@@ -1,5 +1,5 @@
 import type { ViewStyle } from 'react-native';
-import type { XStackProps, YStackProps } from 'tamagui';
+import type { XStackProps, YStackProps } from '@/ui/kit';
 
 export const PROFILE_BUTTON_HIT_SLOP = 10;
 export const profileButtonStyle: ViewStyle = { paddingHorizontal: 12 };

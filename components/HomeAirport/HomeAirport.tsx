@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useFetchAirports, type AirportRecord } from '@/data';
-import { AppText, ListItem, SectionHeader, Spinner, ValidationError, XStack, YStack } from '@/ui';
+import { AppText, ListItem, SectionHeader, ValidationError } from '@/ui';
+import { Spinner, XStack, YStack } from '@/ui/kit';
 import { AirportTypeAhead } from '@/ui/forms/fields';
 import {
   blockStyle,

@@ -1,6 +1,7 @@
 import { CurrentWeather } from '@/components/Weather';
 import { formatAirportDisplayName } from '@/data';
-import { LoadingView, PlaneLanding, PlaneTakeoff, SectionHeader, XStack, YStack } from '@/ui';
+import { LoadingView, PlaneLanding, PlaneTakeoff, SectionHeader } from '@/ui';
+import { XStack, YStack } from '@/ui/kit';
 import { AirportBoardTile } from './AirportBoardTile';
 import { loadingBoxStyle, tilesRowStyle } from './HomeAirport.styles';
 import { useHomeAirportRecord } from './useHomeAirportRecord';

@@ -1,7 +1,8 @@
 import type { UserProfile } from '@/data';
 
 interface Answer {
-  data: UserProfile | null;
+  /** The profile answered; null for an empty answer, undefined until one. */
+  data: UserProfile | null | undefined;
   /** When the answer came in; 0 when none has. */
   dataUpdatedAt: number;
 }

@@ -2,7 +2,8 @@ import { useRouter } from 'expo-router';
 import { ScrollView } from 'react-native';
 import { FirebaseAuthState, useFirebaseAuth } from '@/hooks/useFirebaseAuth';
 import { useProfileCreation } from '@/hooks/useProfileCreation';
-import { AppButton, AppText, ErrorBanner, Login, YStack } from '@/ui';
+import { AppButton, AppText, ErrorBanner, Login } from '@/ui';
+import { YStack } from '@/ui/kit';
 import { SocialLogins } from '../SocialLogins';
 import { contentStyle, screenStyle, scrollProps, signUpRowStyle } from './LoginScreen.styles';
 

@@ -1,5 +1,5 @@
 import type { ScrollViewProps } from 'react-native';
-import type { YStackProps } from 'tamagui';
+import type { YStackProps } from '@/ui/kit';
 
 /** A sign-in screen: its blocks one under the other on the modal background. */
 export const screenStyle: YStackProps = { flex: 1, backgroundColor: '$modalBackground' };

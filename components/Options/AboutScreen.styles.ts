@@ -1,4 +1,4 @@
-import type { YStackProps } from 'tamagui';
+import type { YStackProps } from '@/ui/kit';
 
 export const scrollStyle: YStackProps = { flex: 1, backgroundColor: '$background' };
 

@@ -1,7 +1,8 @@
 import { Link } from 'expo-router';
 import { ScrollView } from 'react-native';
 
-import { AppText, YStack } from '@/ui';
+import { AppText } from '@/ui';
+import { YStack } from '@/ui/kit';
 
 import { columnStyle, linksStyle, scrollStyle } from './AboutScreen.styles';
 

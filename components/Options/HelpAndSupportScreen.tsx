@@ -1,7 +1,8 @@
 import { useRouter } from 'expo-router';
 
 import { HeaderTitle } from '@/constants/Navigation';
-import { ListItem, YStack } from '@/ui';
+import { ListItem } from '@/ui';
+import { YStack } from '@/ui/kit';
 
 import { screenStyle } from './Options.styles';
 

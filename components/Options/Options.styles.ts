@@ -1,3 +1,3 @@
-import type { YStackProps } from 'tamagui';
+import type { YStackProps } from '@/ui/kit';
 
 export const screenStyle: YStackProps = { flex: 1, backgroundColor: '$background' };

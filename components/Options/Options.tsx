@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 
-import { ListItem, YStack } from '@/ui';
+import { ListItem } from '@/ui';
+import { YStack } from '@/ui/kit';
 
 import { OPTION_ROWS } from './optionRows';
 import { screenStyle } from './Options.styles';

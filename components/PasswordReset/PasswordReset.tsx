@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 import { FirebaseAuthState, useFirebaseAuth } from '@/hooks/useFirebaseAuth';
-import { ResetPassword, YStack } from '@/ui';
+import { ResetPassword } from '@/ui';
+import { YStack } from '@/ui/kit';
 import { contentStyle, screenStyle, scrollProps } from './PasswordReset.styles';
 
 /** Asks the identity service to send a password-reset e-mail. */

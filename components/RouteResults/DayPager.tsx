@@ -1,5 +1,6 @@
 import { dateFormatter } from '@/data';
-import { AppButton, AppText, ChevronLeftCircle, ChevronRightCircle, XStack } from '@/ui';
+import { AppButton, AppText, ChevronLeftCircle, ChevronRightCircle } from '@/ui';
+import { XStack } from '@/ui/kit';
 
 import { DAY_ICON_SIZE, dayRowStyle } from './RouteResults.styles';
 

@@ -1,6 +1,7 @@
 import { formatAirportDisplayName } from '@/data';
 import type { RouteSearchResult } from '@/data';
-import { SectionHeader, YStack } from '@/ui';
+import { SectionHeader } from '@/ui';
+import { YStack } from '@/ui/kit';
 
 import { DayPager, type DayPagerProps } from './DayPager';
 import { pinnedHeaderStyle } from './RouteResults.styles';

@@ -6,7 +6,8 @@ import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
 import { ErrorMessage, useTrackByRoute } from '@/data';
 import type { RouteFlightRecord } from '@/data';
 import { useAppAnalytics } from '@/hooks/useAppAnalytics';
-import { AppText, ErrorBanner, Footer, ListRefreshControl, LoadingView, YStack } from '@/ui';
+import { AppText, ErrorBanner, Footer, ListRefreshControl, LoadingView } from '@/ui';
+import { YStack } from '@/ui/kit';
 import { formatLastLoaded } from '@/utils/clockFormat';
 
 import { readCodeshareChoice } from '../Track/readCodeshareChoice';

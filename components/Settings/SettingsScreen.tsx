@@ -7,7 +7,8 @@ import { useActionSheet } from '@/hooks/useActionSheet';
 import { showAlert } from '@/platform/alert';
 import { linking } from '@/platform/linking';
 import { clearMonitoringUser } from '@/platform/monitoring';
-import { AppText, ListItem, ValidationError, XStack, YStack } from '@/ui';
+import { AppText, ListItem, ValidationError } from '@/ui';
+import { XStack, YStack } from '@/ui/kit';
 
 import { errorStyle, screenStyle, sectionStyle, sectionTitleStyle, userRowStyle } from './Settings.styles';
 import { useCodeshareSetting } from './useCodeshareSetting';

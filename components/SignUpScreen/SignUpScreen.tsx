@@ -3,7 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { FirebaseAuthState, useFirebaseAuth } from '@/hooks/useFirebaseAuth';
 import { useProfileCreation } from '@/hooks/useProfileCreation';
-import { ErrorBanner, Signup, YStack, type SignUpValues } from '@/ui';
+import { ErrorBanner, Signup, type SignUpValues } from '@/ui';
+import { YStack } from '@/ui/kit';
 import { SocialLogins } from '../SocialLogins';
 import { contentStyle, screenStyle, scrollProps } from './SignUpScreen.styles';
 

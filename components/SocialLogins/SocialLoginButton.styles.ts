@@ -1,4 +1,4 @@
-import type { ButtonProps, XStackProps } from 'tamagui';
+import type { ButtonProps, XStackProps } from '@/ui/kit';
 
 export const buttonStyle: ButtonProps = {
   backgroundColor: '$bw-0 press:$bw-0',

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
-import { AppText, Button, LabelledImage } from '@/ui';
-import { XStack } from '@/ui/kit';
+import { AppText, LabelledImage } from '@/ui';
+import { Button, XStack } from '@/ui/kit';
 import { buttonStyle, contentStyle, ICON_SIZE } from './SocialLoginButton.styles';
 
 export interface SocialLoginButtonProps {

@@ -1,3 +1,3 @@
-import type { YStackProps } from 'tamagui';
+import type { YStackProps } from '@/ui/kit';
 
 export const containerStyle: YStackProps = { alignItems: 'center', paddingTop: '$2' };

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { useRef } from 'react';
 import type { UserProfileCreateRequest } from '@/data';
 import { useFirebaseAuth } from '@/hooks/useFirebaseAuth';
-import { YStack } from '@/ui';
+import { YStack } from '@/ui/kit';
 import { newUserProfile } from './newUserProfile';
 import { SocialLoginButton } from './SocialLoginButton';
 import { containerStyle } from './SocialLogins.styles';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { YStackProps } from 'tamagui';
+import type { YStackProps } from '@/ui/kit';
 
 export const screenStyle: YStackProps = { flex: 1, gap: '$4', padding: '$4' };
 

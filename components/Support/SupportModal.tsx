@@ -6,7 +6,8 @@ import { HeaderActions } from '@/constants/Navigation';
 import { SUPPORT } from '@/constants/Support';
 import { useAppAnalytics } from '@/hooks/useAppAnalytics';
 import { linking } from '@/platform/linking';
-import { AdaptableSelect, AppButton, AppText, supportSchema, YStack } from '@/ui';
+import { AdaptableSelect, AppButton, AppText, supportSchema } from '@/ui';
+import { YStack } from '@/ui/kit';
 
 import { currentSupportAddress } from './supportAddress';
 import { supportMailto } from './supportMailto';

@@ -1,5 +1,6 @@
 import { ErrorMessage, isSameFlightLookup, useFlightLookup } from '@/data';
-import { ErrorBanner, SearchByFlight, YStack } from '@/ui';
+import { ErrorBanner, SearchByFlight } from '@/ui';
+import { YStack } from '@/ui/kit';
 import type { FlightSearchParams } from '@/ui';
 
 import { resolveFlightSearch } from './flightSearch';

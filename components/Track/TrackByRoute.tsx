@@ -1,6 +1,7 @@
 import { ErrorMessage, useTrackByRoute } from '@/data';
 import type { RouteSearchParams } from '@/data';
-import { ErrorBanner, SearchByRoute, YStack } from '@/ui';
+import { ErrorBanner, SearchByRoute } from '@/ui';
+import { YStack } from '@/ui/kit';
 import type { FavouriteRoute } from '@/ui';
 
 import { readCodeshareChoice } from './readCodeshareChoice';

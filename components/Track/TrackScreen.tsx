@@ -6,7 +6,8 @@ import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
 import type { RouteSearchParams } from '@/data';
 import { useAppAnalytics } from '@/hooks/useAppAnalytics';
 import { useFavouriteRouteContext } from '@/providers/FavouriteRouteProvider';
-import { TabControl, XStack, YStack } from '@/ui';
+import { TabControl } from '@/ui';
+import { XStack, YStack } from '@/ui/kit';
 import type { FlightSearchParams } from '@/ui';
 
 import { FavouriteRoutes } from '../FavouriteRoutes';

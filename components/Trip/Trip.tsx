@@ -14,13 +14,13 @@ import {
   TabControl,
   TripForm,
   X,
-  YStack,
   fromTripWireDate,
   toTripWireDate,
   tripDefaultValues,
   tripSchema,
   type TripFormValues,
 } from '@/ui';
+import { YStack } from '@/ui/kit';
 import { formatLastLoaded } from '@/utils/clockFormat';
 import { isTripId } from '@/utils/tripRoute';
 import { preferredDateFormat } from '../AddTripModal';

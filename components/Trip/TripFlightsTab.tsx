@@ -1,6 +1,7 @@
 import { useRouter } from 'expo-router';
 import { dateFormatter, type TripFlightRecord, type TripRecord } from '@/data';
-import { AppText, YStack } from '@/ui';
+import { AppText } from '@/ui';
+import { YStack } from '@/ui/kit';
 import type { TripStack } from '@/utils/tripRoute';
 import { TripFlightItem, groupFlightsByDay, tripFlightHref } from '../Trips';
 

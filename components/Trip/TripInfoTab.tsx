@@ -1,5 +1,6 @@
 import { dateFormatter, type TripRecord } from '@/data';
-import { AppButton, AppText, XStack, YStack } from '@/ui';
+import { AppButton, AppText } from '@/ui';
+import { XStack, YStack } from '@/ui/kit';
 
 const fullDay = (date: string) => dateFormatter({ dateInput: date, dateFormat: 'fullday, year' });
 

@@ -1,5 +1,6 @@
 import { Pressable } from 'react-native';
-import { Trash2, YStack } from '@/ui';
+import { Trash2 } from '@/ui';
+import { YStack } from '@/ui/kit';
 
 export const TRASH_ICON_SIZE = 22;
 

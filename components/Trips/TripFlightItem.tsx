@@ -1,6 +1,7 @@
 import { Pressable } from 'react-native';
 import { dateFormatter, getFlightStatus, type TripFlightRecord } from '@/data';
-import { AppText, Bell, Check, ChevronRight, Pencil, Plane, XStack, YStack } from '@/ui';
+import { AppText, Bell, Check, ChevronRight, Pencil, Plane } from '@/ui';
+import { XStack, YStack } from '@/ui/kit';
 import { formatDateTime } from '@/utils/clockFormat';
 import { getArrivalLabel, getDepartureLabel } from './tripLabels';
 import {

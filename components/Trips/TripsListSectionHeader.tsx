@@ -1,6 +1,7 @@
 import { Pressable } from 'react-native';
 import { dateFormatter } from '@/data';
-import { AppText, ChevronRight, XStack } from '@/ui';
+import { AppText, ChevronRight } from '@/ui';
+import { XStack } from '@/ui/kit';
 import type { TripSectionTitle } from './tripSections';
 
 export interface TripsListSectionHeaderProps {

@@ -1,5 +1,6 @@
 import { useFetchWeather } from '@/data';
-import { ErrorBanner, Footer, LoadingView, SectionHeader, WeatherCard, YStack } from '@/ui';
+import { ErrorBanner, Footer, LoadingView, SectionHeader, WeatherCard } from '@/ui';
+import { YStack } from '@/ui/kit';
 import {
   bannerStyle,
   CURRENT_PANEL_TOKEN,

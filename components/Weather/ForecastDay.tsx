@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import type { DailyForecastRecord } from '@/data';
-import { AppText, WeatherCard, YStack } from '@/ui';
+import { AppText, WeatherCard } from '@/ui';
+import { YStack } from '@/ui/kit';
 import { dayEntryStyle } from './Weather.styles';
 import { asNumber, asText, weatherIconUrl } from './weatherText';
 

@@ -1,4 +1,4 @@
-import type { YStackProps } from 'tamagui';
+import type { YStackProps } from '@/ui/kit';
 
 export const currentBoxStyle: YStackProps = { backgroundColor: '$background' };
 export const loadingBoxStyle: YStackProps = { height: 160 };

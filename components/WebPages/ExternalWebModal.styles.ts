@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { YStackProps } from 'tamagui';
+import type { YStackProps } from '@/ui/kit';
 
 export const screenStyle: YStackProps = { flex: 1, backgroundColor: '$background' };
 

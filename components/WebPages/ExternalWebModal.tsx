@@ -1,7 +1,7 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { YStack } from '@/ui';
+import { YStack } from '@/ui/kit';
 
 import { safeAreaStyles, screenStyle } from './ExternalWebModal.styles';
 import { externalPageFor } from './externalPages';

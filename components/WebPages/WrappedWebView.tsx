@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { ActivityIndicator } from 'react-native';
 
 import { isLoadableAddress, LockedWebView } from '@/platform/webView';
-import { colorScales, YStack } from '@/ui';
+import { colorScales } from '@/ui';
+import { YStack } from '@/ui/kit';
 
 import { spinnerStyle, viewStyle } from './WrappedWebView.styles';
 

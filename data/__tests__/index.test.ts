@@ -14,6 +14,8 @@ describe('data package index', () => {
         'useQueryClient',
         'flightKeys',
         'shouldRetryRead',
+        'classifyFailure',
+        'failureCode',
         'StaleTime',
         'dayjs',
         'ErrorMessage',

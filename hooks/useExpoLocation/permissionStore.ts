@@ -1,4 +1,5 @@
 import { location, type LocationPermission } from '@/platform/location';
+import { isRecord } from '@/utils/isRecord';
 
 // One foreground location permission for the whole app: every user of `useExpoLocation` reads and updates the
 // same state, so a grant given through one of them (the tab layout's prompt, the settings page) reaches all.
@@ -12,7 +13,7 @@ let applied = 0;
 const listeners = new Set<Listener>();
 
 const isPermission = (value: unknown): value is LocationPermission =>
-  typeof value === 'object' && value !== null && typeof (value as LocationPermission).status === 'string';
+  isRecord(value) && typeof value.status === 'string';
 
 function apply(ticket: number, next: unknown): void {
   if (ticket < applied || !isPermission(next)) return;

@@ -1,8 +1,4 @@
-/** The failure code of an identity-service or device sign-in failure, when it has one. */
-export const failureCode = (error: unknown): string | undefined => {
-  const code = (error as { code?: unknown } | null)?.code;
-  return typeof code === 'string' ? code : undefined;
-};
+import { failureCode } from '@/data';
 
 const SOMETHING_WRONG = 'Something went wrong.';
 const NETWORK = 'Network connection issue.';

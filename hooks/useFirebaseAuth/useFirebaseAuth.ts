@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { Settings } from '@/constants/Settings';
-import { FirebaseAuthState, handleFirebaseAuthError, SOCIAL_AUTH_PROVIDERS } from '@/data';
+import { failureCode, FirebaseAuthState, handleFirebaseAuthError, SOCIAL_AUTH_PROVIDERS } from '@/data';
 import {
   getIdentity,
   ProviderId,
@@ -15,7 +15,6 @@ import {
   AuthText,
   CANCEL_CODES,
   deletionFailureText,
-  failureCode,
   passwordChangeFailureText,
   signInFailureText,
   VANISHED_ACCOUNT_CODES,

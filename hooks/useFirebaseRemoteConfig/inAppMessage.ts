@@ -1,3 +1,5 @@
+import { isRecord } from '@/utils/isRecord';
+
 /** A message from remote configuration, drawn over the whole app. */
 export interface InAppMessage {
   id?: string;
@@ -20,13 +22,9 @@ const optionalText = (value: unknown): string | undefined => (typeof value === '
  * another type is treated as absent rather than drawn. Throws on text that is not a JSON object.
  */
 export function parseInAppMessage(payload: string): InAppMessage {
-  const raw: unknown = JSON.parse(payload);
-  if (!raw || typeof raw !== 'object' || Array.isArray(raw)) throw new Error('not a message object');
-  const fields = raw as Record<string, unknown>;
-  const link =
-    fields.appLink && typeof fields.appLink === 'object'
-      ? (fields.appLink as Record<string, unknown>)
-      : undefined;
+  const fields: unknown = JSON.parse(payload);
+  if (!isRecord(fields) || Array.isArray(fields)) throw new Error('not a message object');
+  const link = isRecord(fields.appLink) ? fields.appLink : undefined;
   return {
     id: typeof fields.id === 'number' ? String(fields.id) : optionalText(fields.id),
     title: optionalText(fields.title),

@@ -13,6 +13,7 @@ import {
 
 import { connectEmulatorIfSet, createIdentityService, identityApp, isNewUserOf } from './firebaseIdentity';
 import { CANCELLED_CODE, ProviderId, type IdentityService } from './types';
+import { isRecord } from '@/utils/isRecord';
 
 /** A closed popup counts as a cancelled sign-in, as on phones. */
 const POPUP_CANCEL_CODES = ['auth/popup-closed-by-user', 'auth/cancelled-popup-request'];
@@ -21,7 +22,7 @@ async function withCancelCode<T>(step: () => Promise<T>): Promise<T> {
   try {
     return await step();
   } catch (error) {
-    const code = (error as { code?: string } | null)?.code;
+    const code = isRecord(error) && typeof error.code === 'string' ? error.code : undefined;
     if (code && POPUP_CANCEL_CODES.includes(code))
       throw Object.assign(new Error(code), { code: CANCELLED_CODE });
     throw error;

@@ -21,6 +21,7 @@ import {
 import { Settings } from '@/constants/Settings';
 
 import type { IdentityService, IdentityUser, SocialSignInResult } from './types';
+import { isRecord } from '@/utils/isRecord';
 
 /** The app's identity project; a demo project needs no real key (the emulator accepts any). */
 export function identityApp(): FirebaseApp {
@@ -49,7 +50,8 @@ const SDK_MESSAGE = /^Firebase: (.*) \((auth\/[^)]+)\)\.?$/;
  * The code stays on the failure as `code`.
  */
 export function asIdentityFailure(error: unknown): unknown {
-  const { code, message } = (error ?? {}) as { code?: unknown; message?: unknown };
+  if (!isRecord(error)) return error;
+  const { code, message } = error;
   if (typeof code !== 'string' || typeof message !== 'string') return error;
   const match = SDK_MESSAGE.exec(message);
   if (!match) return error;

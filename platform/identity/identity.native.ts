@@ -18,6 +18,7 @@ import {
   signInWithProviderCredential,
 } from './firebaseIdentity';
 import { CANCELLED_CODE, ProviderId, type IdentityService } from './types';
+import { isRecord } from '@/utils/isRecord';
 
 const cancelled = (): Error =>
   Object.assign(new Error('The sign-in was cancelled'), { code: CANCELLED_CODE });
@@ -35,9 +36,9 @@ function createAuth(): Auth {
 
 /** The ID token of a Google sign-in answer; a cancelled sign-in fails with the cancel code. */
 function googleIdToken(response: unknown): string | null {
-  const answer = (response ?? {}) as { type?: unknown; data?: { idToken?: string | null } | null };
-  if (answer.type !== 'success') throw cancelled();
-  return answer.data?.idToken ?? null;
+  if (!isRecord(response) || response.type !== 'success') throw cancelled();
+  const { data } = response;
+  return isRecord(data) && typeof data.idToken === 'string' ? data.idToken : null;
 }
 
 async function googleCredential(showPlayServicesUpdateDialog: boolean) {

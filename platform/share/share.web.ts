@@ -1,6 +1,7 @@
 import { showAlert } from '../alert';
 import { recordCall } from '../recorder';
 import type { ShareService } from './types';
+import { isRecord } from '@/utils/isRecord';
 
 export const COPIED_TITLE = 'Copied';
 export const COPIED_MESSAGE = 'The flight details have been copied to your clipboard.';
@@ -14,7 +15,7 @@ interface WebShareNavigator {
 const browserNavigator = (): WebShareNavigator | undefined =>
   typeof navigator === 'undefined' ? undefined : (navigator as WebShareNavigator);
 
-const isAbort = (failure: unknown) => (failure as { name?: unknown } | null)?.name === 'AbortError';
+const isAbort = (failure: unknown) => isRecord(failure) && failure.name === 'AbortError';
 
 // The Web Share API where the browser has it; otherwise the text goes to the clipboard and a confirmation shows.
 export const share: ShareService = {

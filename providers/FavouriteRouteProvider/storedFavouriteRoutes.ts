@@ -1,6 +1,7 @@
 import { AsyncStorageTokens } from '@/constants/AsyncStorageTokens';
 import type { FavouriteRoute, FavouriteRouteAirport } from '@/ui';
 import { StorageHelper } from '@/utils/StorageHelper';
+import { isRecord } from '@/utils/isRecord';
 
 /** One saved route as kept on the device: each end is the airport code, "-" and the airport name. */
 export interface StoredFavouriteRoute {
@@ -27,10 +28,7 @@ export const isSameStoredRoute = (a: StoredFavouriteRoute, b: StoredFavouriteRou
   a.from === b.from && a.to === b.to;
 
 const isStoredRoute = (value: unknown): value is StoredFavouriteRoute =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as StoredFavouriteRoute).from === 'string' &&
-  typeof (value as StoredFavouriteRoute).to === 'string';
+  isRecord(value) && typeof value.from === 'string' && typeof value.to === 'string';
 
 /**
  * The list held in storage. Anything that is not a JSON list of routes reads as an empty list, so that a

@@ -23,9 +23,11 @@ export interface WeatherCardProps extends WeatherDetailsInput {
   showDetails?: boolean;
 }
 
+const isTokenName = (name: string): name is ColorTokens => name.startsWith('$');
+
 /** A colour token named with or without its "$", as the kit's colour value. */
 const asToken = (name: string | undefined): ColorTokens | undefined =>
-  name ? (name.startsWith('$') ? (name as ColorTokens) : `$${name}`) : undefined;
+  name ? (isTokenName(name) ? name : `$${name}`) : undefined;
 
 /** Current weather or one half-day of a forecast: icon and temperatures, and the detail rows beside them. */
 export function WeatherCard({

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { setNetworkConnected, setReportsOnSubscribe } from '@/test/reachabilityMock';
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders } from '@/test/test-utils';
 import { AppButton } from '../AppButton';
 import { AppText } from '../AppText';
 import { ErrorBanner, NO_CONNECTION_TEXT } from '../ErrorBanner';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Text, YStack } from 'tamagui';
 import { normalizeColour } from '@/test/colors';
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders } from '@/test/test-utils';
 import { AppText } from '../AppText';
 
 const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));

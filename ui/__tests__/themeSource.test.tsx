@@ -2,7 +2,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { Button, Input, Spinner } from 'tamagui';
 import { contrast } from '@/test/colors';
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders } from '@/test/test-utils';
 import { colorTokens } from '../theme/colors';
 import { themes } from '../theme/themes';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { contrast, normalizeColour } from '@/test/colors';
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders } from '@/test/test-utils';
 import { AdaptableSelect } from '../AdaptableSelect';
 import { AppButton } from '../AppButton';
 import { CalendarPicker } from '../CalendarPicker';

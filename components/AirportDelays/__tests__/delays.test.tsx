@@ -4,7 +4,7 @@ import { mockAirportDelays, mockDelaysResponse } from '@/data/samples';
 import type { AirportDelaysRecord, DelaysListResponse } from '@/data';
 import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 import { setUpFakeService } from '@/test/fakeService';
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders } from '@/test/test-utils';
 import { colorScales } from '@/ui/theme/colors';
 import { AirportDelaysList, getHeaderAccessory } from '../../AirportDelaysList';
 import { AirportDelays } from '..';

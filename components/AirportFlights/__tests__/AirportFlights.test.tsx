@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { localization } from '@/platform/localization';
 import { FlightStatus, type AirportFlightRecord } from '@/data';
 import { setUpFakeService } from '@/test/fakeService';
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders } from '@/test/test-utils';
 import { AirportFlights } from '..';
 import { keyValueStorage } from '@/platform/storage';
 import { resetStorageMock } from '@/test/storageMock';

@@ -9,7 +9,7 @@ import { linking } from '@/platform/linking';
 import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
 import { SelectedAirportProvider, useSelectedAirportContext } from '@/providers/SelectedAirportProvider';
 import { setUpFakeService } from '@/test/fakeService';
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders } from '@/test/test-utils';
 import { AirportDirections } from '../../AirportDirections';
 import { AiportsTab } from '..';
 

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { FlatList, ScrollView, SectionList } from 'react-native';
-import { useTheme } from 'tamagui';
+import { useTheme } from '@/ui/kit';
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { createMonitoringConfig } from '@/platform/monitoring';
 import type { BackgroundMessageHandler } from '@/platform/push';
@@ -12,7 +12,7 @@ import { normalizeColour } from '@/test/colors';
 import { setColorScheme } from '@/test/colorScheme';
 import { markLandingVisited } from '@/test/landing';
 import { appRouteContext } from '@/test/routeContext';
-import { createTestQueryClient } from '@/test/render';
+import { createTestQueryClient } from '@/test/test-utils';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders } from '@/test/test-utils';
 import { markFirstScreenShown } from '@/utils/firstScreen';
 import { SCREEN_LOAD_FAILED, deferredScreen } from '../deferredScreen.web';
 
@@ -27,7 +27,10 @@ jest.mock('../fetchScreensChunk', () => {
 const Trip = deferredScreen('Trip');
 const TripsScreen = deferredScreen('TripsScreen');
 // The fetch after the first screen waits for an idle moment (200 ms where there is no idle callback).
-const settle = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const settle = (ms = 50) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('deferredScreen on the web', () => {
   it('leaves a screen out of view to the preload, so it fetches nothing before the first screen shows', async () => {

@@ -12,7 +12,7 @@ import { DeleteAccountScreen } from '@/components/DeleteAccountScreen';
 import { EditProfileScreen } from '@/components/EditProfileScreen';
 import { mockUserProfile } from '@/data/samples';
 import { fakeSession, fakeUser, type FakeSession } from '@/test/authSession';
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders } from '@/test/test-utils';
 import { buttonOf } from '@/ui/forms/__tests__/formHarness';
 
 let mockSession: FakeSession;

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { FlightStatus } from '@/data';
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders } from '@/test/test-utils';
 import { lightTheme } from '@/ui/theme/themes';
 import { colorScales } from '@/ui/theme/colors';
 import { AirlineIcon, AIRLINE_LOGOS } from '../../AirlineIcon';

@@ -1,3 +1,4 @@
+import { AxiosError, AxiosHeaders } from 'axios';
 import fc from 'fast-check';
 
 import { ErrorMessage } from '@/data';
@@ -47,7 +48,15 @@ describe('the route parameters', () => {
 
 describe('what shows in place of a flight', () => {
   const failure = (status?: number) =>
-    Object.assign(new Error('Request failed'), status ? { response: { status } } : {});
+    new AxiosError(
+      'Request failed',
+      undefined,
+      undefined,
+      undefined,
+      status
+        ? { status, statusText: '', headers: {}, config: { headers: new AxiosHeaders() }, data: null }
+        : undefined,
+    );
   it.each([
     ['a flight', mockFlightDetailsResponse, null, undefined],
     ['legs', mockMultiLegFlightDetailsResponse, null, undefined],

@@ -1,6 +1,7 @@
 import { Pressable } from 'react-native';
 
-import { AppText, ChevronRight, XStack, YStack } from '@/ui';
+import { AppText, ChevronRight } from '@/ui';
+import { XStack, YStack } from '@/ui/kit';
 
 import { badgeStyle, linkValueStyle, rowStyle } from './FlightDetails.styles';
 

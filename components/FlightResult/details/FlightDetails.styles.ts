@@ -1,4 +1,4 @@
-import type { XStackProps, YStackProps } from '@/ui';
+import type { XStackProps, YStackProps } from '@/ui/kit';
 
 export const tabContentStyle = { paddingBottom: 24 } as const;
 

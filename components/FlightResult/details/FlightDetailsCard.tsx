@@ -3,7 +3,8 @@ import { usePathname, useRouter } from 'expo-router';
 import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
 import type { AircraftDetails, ArrivalDetails, DepartureDetails, PreviousFlight } from '@/data';
 import { useAppAnalytics } from '@/hooks/useAppAnalytics';
-import { AppText, YStack } from '@/ui';
+import { AppText } from '@/ui';
+import { YStack } from '@/ui/kit';
 
 import { flightResultBeside } from '../siblingRoute';
 import { arrivalRows, departureRows, type DetailRow } from './detailRows';

@@ -1,4 +1,5 @@
-import { AppText, YStack } from '@/ui';
+import { AppText } from '@/ui';
+import { YStack } from '@/ui/kit';
 
 import { headerStyle } from './FlightDetails.styles';
 

@@ -1,7 +1,8 @@
 import { ScrollView } from 'react-native';
 
 import { useFetchFlightDetails } from '@/data';
-import { AppText, ListRefreshControl, LoadingView, YStack } from '@/ui';
+import { AppText, ListRefreshControl, LoadingView } from '@/ui';
+import { YStack } from '@/ui/kit';
 
 import { LOCAL_TIMES_HINT } from '../flightResultTabs';
 import { flightOf } from '../lookupProblem';

@@ -1,6 +1,7 @@
 import type { ShareFlightMobileContentInput } from '@/data';
 import { useActionSheet } from '@/hooks/useActionSheet';
-import { AppButton, YStack } from '@/ui';
+import { AppButton } from '@/ui';
+import { YStack } from '@/ui/kit';
 
 import { shareButtonStyle } from './FlightDetails.styles';
 import { ShareSheet } from './flightActionTexts';

@@ -1,5 +1,6 @@
 import { ArrivalLabelMap, DepartureLabelMap } from '@/data';
 import { formatDateTime } from '@/utils/clockFormat';
+import { isRecord } from '@/utils/isRecord';
 
 export interface DetailRow {
   key: string;
@@ -15,7 +16,7 @@ const shownAsSent = (value: unknown): string =>
  * "Time" in the device's clock style, any other as sent; empty and missing values are left out.
  */
 function rowsOf(section: unknown, labels: Readonly<Record<string, string>>): DetailRow[] {
-  const fields = section && typeof section === 'object' ? (section as Record<string, unknown>) : {};
+  const fields = isRecord(section) ? section : {};
   return Object.entries(labels)
     .filter(([key]) => key !== 'airport')
     .map(([key, label]) => ({

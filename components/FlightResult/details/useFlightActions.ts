@@ -1,5 +1,5 @@
 import { AnalyticsEvents } from '@/constants/AnalyticsEvents';
-import { generateShareFlightMobileContent } from '@/data';
+import { classifyFailure, generateShareFlightMobileContent } from '@/data';
 import type { ShareFlightMobileContentInput } from '@/data';
 import { useAppAnalytics } from '@/hooks/useAppAnalytics';
 import { showAlert } from '@/platform/alert';
@@ -9,10 +9,7 @@ import { share } from '@/platform/share';
 import { flightCalendarEvent } from './calendarEvent';
 import { FlightActionAlerts, shareTitle } from './flightActionTexts';
 
-const failureText = (failure: unknown): string => {
-  const message = (failure as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : String(failure);
-};
+const failureText = (failure: unknown): string => classifyFailure(failure).message ?? String(failure);
 
 /** Sharing a flight as text and putting it into the device calendar, each ending in its alert or event. */
 export function useFlightActions(fields: ShareFlightMobileContentInput) {

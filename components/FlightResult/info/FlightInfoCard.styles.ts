@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import type { TextAreaProps, TextProps, XStackProps, YStackProps } from '@/ui';
+import type { TextAreaProps } from '@/ui';
+import type { TextProps, XStackProps, YStackProps } from '@/ui/kit';
 
 export const noteStyle: TextProps = { marginLeft: '$2', marginTop: '$2' };
 

@@ -1,6 +1,7 @@
 import { ScrollView } from 'react-native';
 
-import { AppButton, AppText, SwitchField, YStack } from '@/ui';
+import { AppButton, AppText, SwitchField } from '@/ui';
+import { YStack } from '@/ui/kit';
 
 import { cardContentStyle, saveNotesStyle } from './FlightInfoCard.styles';
 import { Hint, Input, NotesHeaderContainer } from './InfoPieces';

@@ -1,5 +1,5 @@
 import { useFetchFlightDetails } from '@/data';
-import { YStack } from '@/ui';
+import { YStack } from '@/ui/kit';
 
 import type { FlightTabProps } from '../details';
 import { FlightDetailsHeader } from '../details';

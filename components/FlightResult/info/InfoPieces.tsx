@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { AppText, MAX_FONT_SCALE, TextArea, XStack, type TextAreaProps } from '@/ui';
+import { AppText, MAX_FONT_SCALE, TextArea, type TextAreaProps } from '@/ui';
+import { XStack } from '@/ui/kit';
 
 import { hintStyle, inputStyle, notesHeaderStyle, noteStyle } from './FlightInfoCard.styles';
 

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { XStackProps, YStackProps } from '@/ui';
+import type { XStackProps, YStackProps } from '@/ui/kit';
 
 export const rowStyle: XStackProps = {
   alignItems: 'center',

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import { AppText, ChevronRight, Plane, XStack, YStack } from '@/ui';
+import { AppText, ChevronRight, Plane } from '@/ui';
+import { XStack, YStack } from '@/ui/kit';
 
 import { MIRRORED, rowBodyStyle, rowHeaderStyle, rowStyle, rowTitleStyle } from './FlightRow.styles';
 import { GREEN, RED } from './flightRowLook';

@@ -3,7 +3,8 @@ import { FlatList } from 'react-native';
 
 import { useFetchFlightDetails } from '@/data';
 import type { FlightLegRecord } from '@/data';
-import { AppText, ListRefreshControl, LoadingView, YStack } from '@/ui';
+import { AppText, ListRefreshControl, LoadingView } from '@/ui';
+import { YStack } from '@/ui/kit';
 
 import { hasTrip } from '../flightResultParams';
 import { FlightResultFooter } from '../FlightResultFooter';

@@ -1,4 +1,5 @@
-import { AppText, XStack } from '@/ui';
+import { AppText } from '@/ui';
+import { XStack } from '@/ui/kit';
 
 import { lineStyle } from './FlightRow.styles';
 

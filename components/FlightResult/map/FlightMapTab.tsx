@@ -1,7 +1,8 @@
 import { useWindowDimensions } from 'react-native';
 
 import { useFetchFlightDetails } from '@/data';
-import { ProgressMap, YStack } from '@/ui';
+import { ProgressMap } from '@/ui';
+import { YStack } from '@/ui/kit';
 
 import type { FlightTabProps } from '../details';
 import { FlightDetailsHeader } from '../details';

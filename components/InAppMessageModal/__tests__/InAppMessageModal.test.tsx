@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { InAppMessage } from '@/hooks/useFirebaseRemoteConfig';
 import { linking } from '@/platform/linking';
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders } from '@/test/test-utils';
 import { InAppMessageContext } from '../InAppMessageContext';
 import { InAppMessageModal } from '../InAppMessageModal';
 

@@ -4,7 +4,7 @@ import { LoginScreen } from '@/components/LoginScreen';
 import { PasswordReset } from '@/components/PasswordReset';
 import { SignUpScreen } from '@/components/SignUpScreen';
 import { AuthState, fakeSession, fakeUser, type FakeSession } from '@/test/authSession';
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders } from '@/test/test-utils';
 import { buttonOf, isEnabled } from '@/ui/forms/__tests__/formHarness';
 
 let mockSession: FakeSession;

@@ -1,7 +1,7 @@
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { fakeSession, type FakeSession } from '@/test/authSession';
-import { TestProviders } from '@/test/render';
+import { TestProviders } from '@/test/test-utils';
 import { SignedInOnly } from '../SignedInOnly';
 
 let mockSession: FakeSession;

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { TripFlightRecord } from '@/data';
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders } from '@/test/test-utils';
 import { Plane } from '@/ui';
 import { TripFlightItem } from '..';
 

@@ -1,7 +1,7 @@
 import { Stack } from 'expo-router';
 import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
-import { TestProviders } from '@/test/render';
+import { TestProviders } from '@/test/test-utils';
 import { Unauthorised } from '../Unauthorised';
 
 function TabStack() {

@@ -3,7 +3,7 @@ import { localization } from '@/platform/localization';
 import { Settings } from '@/constants/Settings';
 import { currentWeather, mockSevenDayWeatherWeek } from '@/data/samples';
 import { setUpFakeService } from '@/test/fakeService';
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders } from '@/test/test-utils';
 import { CurrentWeather, SevenDayWeather, weatherIconUrl } from '..';
 
 jest.mock('@/platform/localization', () => ({ localization: { uses24HourClock: jest.fn() } }));

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 
 import { HelpAndSupportURLS } from '@/constants/HelpAndSupportURLS';
 import { Settings } from '@/constants/Settings';
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders } from '@/test/test-utils';
 
 import { WrappedWebView } from '..';
 import { markLandingVisited } from '@/test/landing';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders } from '@/test/test-utils';
 
 import { SaveHeaderButton } from '../../FlightResult/save/SaveHeaderButton';
 import { HEADER_BUTTON_INSET, HeaderTextButton } from '..';

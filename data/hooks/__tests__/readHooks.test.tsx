@@ -29,10 +29,10 @@ afterEach(() => service.restore());
 const settle = () => act(async () => {});
 
 describe('useFetchAirport', () => {
-  it('asks for the airport by code and gives null before the answer', async () => {
+  it('asks for the airport by code and gives no data before the answer', async () => {
     serve(() => ({ body: mockDepartureAirport }));
     const { result } = renderQueryHook(() => useFetchAirport({ airportCode: 'LHR' }));
-    expect(result.current.data).toBeNull();
+    expect(result.current.data).toBeUndefined();
     await waitFor(() => expect(result.current.data).toEqual(mockDepartureAirport));
     expect(service.requests.map((r) => r.path)).toEqual(['/static/airports/LHR']);
   });
@@ -41,7 +41,7 @@ describe('useFetchAirport', () => {
     const { result } = renderQueryHook(() => useFetchAirport({ airportCode }));
     await settle();
     expect(service.requests).toHaveLength(0);
-    expect(result.current.data).toBeNull();
+    expect(result.current.data).toBeUndefined();
   });
 
   it.each(['.', '..'])(
@@ -119,7 +119,7 @@ describe('useFetchAirlines', () => {
       { initialProps: { searchValue: '' } },
     );
     await settle();
-    expect(result.current.data).toEqual([]);
+    expect(result.current.data).toBeUndefined();
     rerender({ searchValue: 'brit ' });
     await waitFor(() => expect(result.current.data).toEqual(mockAirlinesList));
     rerender({ searchValue: 'b&a' });
@@ -181,6 +181,9 @@ describe('failure texts', () => {
   afterAll(() => {
     Settings.REQUEST_TIMEOUT_MS = timeout;
   });
+  // The request that gets no answer ends at its timeout on the test's clock.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
 
   it.each(cases)('%s shows its text for a %s', async (_, __, hook, text, handler) => {
     serve(handler);

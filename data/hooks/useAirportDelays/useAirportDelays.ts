@@ -19,9 +19,8 @@ export const fetchAirportDelays = (
 
 /** One airport's delays; fetched again whenever a screen starts using it. */
 export function useAirportDelays({ airportCode }: AirportDelaysArgs) {
-  const query = useQuery({
+  return useQuery({
     queryKey: airportKeys.delays(airportCode),
     queryFn: () => fetchAirportDelays(airportCode),
   });
-  return { ...query, data: query.data ?? null };
 }

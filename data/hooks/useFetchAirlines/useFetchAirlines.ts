@@ -20,15 +20,12 @@ export const fetchAirlines = (searchValue: string | null | undefined): Promise<A
     return recordRows<AirlineRecord>(data);
   });
 
-const EMPTY: AirlineRecord[] = [];
-
 /** Airline search; runs for every non-empty search text. */
 export function useFetchAirlines({ searchValue }: FetchAirlinesArgs) {
-  const query = useQuery({
+  return useQuery({
     queryKey: flightKeys.airlines(searchValue),
     queryFn: () => fetchAirlines(searchValue),
     staleTime: StaleTime.REFERENCE,
     enabled: !!searchValue,
   });
-  return { ...query, data: query.data ?? EMPTY };
 }

@@ -17,11 +17,10 @@ export const fetchAirport = (airportCode: string | null | undefined): Promise<Ai
 
 /** One airport by its code; waits for a code. */
 export function useFetchAirport({ airportCode }: FetchAirportArgs) {
-  const query = useQuery({
+  return useQuery({
     queryKey: airportKeys.airport(airportCode),
     queryFn: () => fetchAirport(airportCode),
     staleTime: StaleTime.REFERENCE,
     enabled: !!airportCode,
   });
-  return { ...query, data: query.data ?? null };
 }

@@ -34,13 +34,14 @@ const EMPTY: AirportRecord[] = [];
  * (and once on start) searches the text as typed when it holds at least two characters besides blanks.
  */
 export function useFetchAirports({ queryKey, searchValue }: FetchAirportsArgs) {
-  const { refetch, ...state } = useQuery({
+  const query = useQuery({
     queryKey: airportKeys.search(queryKey, searchValue),
     queryFn: () => fetchAirports(searchValue),
     staleTime: StaleTime.REFERENCE,
     enabled: false,
   });
 
+  const { refetch } = query;
   // `refetch` belongs to the hook's one observer, so it stays the same while the key changes.
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -49,5 +50,13 @@ export function useFetchAirports({ queryKey, searchValue }: FetchAirportsArgs) {
     return () => clearTimeout(timer);
   }, [queryKey, searchValue, refetch]);
 
-  return { ...state, data: state.data ?? EMPTY };
+  // Only what a search shows: its `refetch` stays inside, so that nothing searches around the wait.
+  return {
+    data: query.data ?? EMPTY,
+    error: query.error,
+    isError: query.isError,
+    isFetched: query.isFetched,
+    isPending: query.isPending,
+    isSuccess: query.isSuccess,
+  };
 }

@@ -9,9 +9,9 @@ export interface FetchUserProfileArgs {
   enabled?: boolean;
 }
 
-/** The signed-in user's profile (GET /user); null until answered. */
+/** The signed-in user's profile (GET /user); null for an empty answer, undefined until answered. */
 export function useFetchUserProfile({ getToken, enabled = true }: FetchUserProfileArgs) {
-  const query = useQuery({
+  return useQuery({
     queryKey: accountKeys.userProfile(),
     queryFn: () =>
       accountRequest(
@@ -22,5 +22,4 @@ export function useFetchUserProfile({ getToken, enabled = true }: FetchUserProfi
       ),
     enabled,
   });
-  return { ...query, data: query.data ?? null };
 }

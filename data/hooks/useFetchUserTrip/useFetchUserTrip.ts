@@ -10,9 +10,9 @@ export interface FetchUserTripArgs {
   enabled?: boolean;
 }
 
-/** One trip of the signed-in user (GET /trips/{tripId}); null until answered. */
+/** One trip of the signed-in user (GET /trips/{tripId}); undefined until answered. */
 export function useFetchUserTrip({ getToken, tripId, enabled = true }: FetchUserTripArgs) {
-  const query = useQuery({
+  return useQuery({
     queryKey: accountKeys.userTrip(tripId),
     queryFn: () =>
       accountRequest(
@@ -23,5 +23,4 @@ export function useFetchUserTrip({ getToken, tripId, enabled = true }: FetchUser
       ),
     enabled,
   });
-  return { ...query, data: query.data ?? null };
 }

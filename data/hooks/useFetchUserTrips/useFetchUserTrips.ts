@@ -9,9 +9,9 @@ export interface FetchUserTripsArgs {
   enabled?: boolean;
 }
 
-/** The signed-in user's trips (GET /trips); [] until answered and for an empty answer. */
+/** The signed-in user's trips (GET /trips); [] for an empty answer, undefined until answered. */
 export function useFetchUserTrips({ getToken, enabled = true }: FetchUserTripsArgs) {
-  const query = useQuery({
+  return useQuery({
     queryKey: accountKeys.userTrips(),
     queryFn: () =>
       accountRequest(
@@ -23,5 +23,4 @@ export function useFetchUserTrips({ getToken, enabled = true }: FetchUserTripsAr
     staleTime: StaleTime.LIVE,
     enabled,
   });
-  return { ...query, data: query.data ?? [] };
 }

@@ -22,7 +22,7 @@ export const fetchWeather = (airportCode: string | null | undefined, getSevenDay
     return bodyOr(data, null);
   });
 
-type WeatherResult<T> = Omit<UseQueryResult<T | null, Error>, 'data'> & { data: T | null };
+type WeatherResult<T> = UseQueryResult<T | null, Error>;
 
 /** An airport's current weather, or its seven-day forecast when `getSevenDay` is true. */
 export function useFetchWeather(
@@ -36,12 +36,11 @@ export function useFetchWeather({
   airportCode,
   getSevenDay = false,
 }: FetchWeatherArgs): WeatherResult<WeatherRecord> {
-  const query = useQuery({
+  return useQuery({
     queryKey: getSevenDay
       ? airportKeys.sevenDayWeather(airportCode)
       : airportKeys.currentWeather(airportCode),
     queryFn: () => fetchWeather(airportCode, getSevenDay),
     staleTime: StaleTime.REFERENCE,
   });
-  return { ...query, data: query.data ?? null } as WeatherResult<WeatherRecord>;
 }

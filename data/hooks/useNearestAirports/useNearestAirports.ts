@@ -13,6 +13,8 @@ export interface NearestAirportsArgs {
 
 /** The airports nearest to the device's last known position, under one key whatever the position. */
 export function useNearestAirports({ locationGranted, enabled, readLastKnownPosition }: NearestAirportsArgs) {
+  // One entry whether or not the permission is granted: the caller asks again once it is.
+  // eslint-disable-next-line @tanstack/query/exhaustive-deps
   return useQuery({
     queryKey: flightKeys.nearestAirports(),
     queryFn: () => getNearestAirports(locationGranted, readLastKnownPosition),

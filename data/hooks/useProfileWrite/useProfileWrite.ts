@@ -15,6 +15,8 @@ export interface ProfileWriteArgs {
  * failure text; `data` is the profile the service answers with.
  */
 export function useProfileWrite(method: 'POST' | 'PATCH', { getToken, user }: ProfileWriteArgs) {
+  // Creation and change share one key.
+  // eslint-disable-next-line @tanstack/query/exhaustive-deps
   return useWriteQuery({
     queryKey: accountKeys.updateUserProfile(user),
     queryFn: () =>

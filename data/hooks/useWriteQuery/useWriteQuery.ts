@@ -44,5 +44,6 @@ export function useWriteQuery<T>({ queryKey, queryFn, enabled }: WriteQueryArgs<
 
   const isFresh = enabled && !query.isFetching && query.isSuccess && query.dataUpdatedAt > answeredAt;
   const data = query.data ?? null;
+  // eslint-disable-next-line @tanstack/query/no-rest-destructuring -- the write's result adds `freshData`
   return { ...query, data, freshData: isFresh ? data : null } as WriteQueryResult<T>;
 }

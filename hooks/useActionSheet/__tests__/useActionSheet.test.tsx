@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { ActionSheetIOS } from 'react-native';
-import { TestProviders } from '@/test/render';
+import { TestProviders } from '@/test/test-utils';
 import { useActionSheet, type ActionSheetSetup, type CustomActionSheetOpening } from '..';
 
 type ShownSheet = Parameters<typeof ActionSheetIOS.showActionSheetWithOptions>[0];

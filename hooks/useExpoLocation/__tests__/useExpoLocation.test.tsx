@@ -6,13 +6,17 @@ import { Text } from 'react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { flightKeys } from '@/data';
 import { mockAirportsList } from '@/data/samples';
-import { installFakeService, type FakeHandler } from '@/test/test-utils';
+import {
+  installFakeService,
+  type FakeHandler,
+  createTestQueryClient,
+  TestProviders,
+} from '@/test/test-utils';
 import { AlertHost, showAlert } from '@/platform/alert';
 import { linking } from '@/platform/linking';
 import { location, type LocationPermission } from '@/platform/location';
 import { clearAlerts } from '@/platform/alert/alertStore';
 import { permissionResponse, type PermissionStatus } from '@/test/locationMock';
-import { createTestQueryClient, TestProviders } from '@/test/render';
 import { permissionStore, useExpoLocation } from '..';
 
 jest.mock('@/platform/alert', () => {

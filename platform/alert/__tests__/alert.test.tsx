@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert } from 'react-native';
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders } from '@/test/test-utils';
 import * as nativeAlert from '../alert.native';
 import { AlertHost, showAlert } from '../alert.web';
 import { clearAlerts, currentAlert } from '../alertStore';

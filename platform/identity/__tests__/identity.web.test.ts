@@ -25,7 +25,10 @@ jest.mock('../fetchBrowserIdentity', () => ({
 }));
 
 const { getIdentity } = require('../identity.web') as typeof import('../identity.web');
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+const settle = () => jest.advanceTimersByTimeAsync(20);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('the identity service in a browser', () => {
   // What a listener that subscribed at start hears, across the cases.

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ActionSheetIOS } from 'react-native';
 import type { AirportRecord } from '@/data';
 import { clearRecordedCalls, recordedCalls } from '@/platform/recorder';
-import { TestProviders } from '@/test/render';
+import { TestProviders } from '@/test/test-utils';
 import { getSheetOptions, SelectedAirportProvider, useSelectedAirportContext } from '..';
 
 const mockPush = jest.fn();

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders } from '@/test/test-utils';
 import { AdaptableSelect, type AdaptableSelectProps } from '../AdaptableSelect';
 import type { SelectItem } from '../SelectItem';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { Dimensions, Keyboard } from 'react-native';
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders } from '@/test/test-utils';
 import { CalendarPicker, type CalendarPickerProps } from '../CalendarPicker';
 
 process.env.TZ = 'America/New_York';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { Settings } from '@/constants/Settings';
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders } from '@/test/test-utils';
 import { DEFAULT_DELAYS_MAP_URL, DelaysMap, delaysMapUrl } from '..';
 
 const flat = (style: unknown) => Object.assign({}, ...[style].flat(Infinity).filter(Boolean));

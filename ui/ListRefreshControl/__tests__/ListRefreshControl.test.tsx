@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { RefreshControl, ScrollView } from 'react-native';
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders } from '@/test/test-utils';
 import { ListRefreshControl } from '..';
 
 describe('ListRefreshControl', () => {

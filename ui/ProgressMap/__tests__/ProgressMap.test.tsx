@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 import { Settings } from '@/constants/Settings';
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders } from '@/test/test-utils';
 import {
   buildProgressMapUrl,
   DEFAULT_MAP_API_URL,

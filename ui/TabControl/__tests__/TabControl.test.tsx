@@ -1,5 +1,5 @@
 import { screen, userEvent } from '@testing-library/react-native';
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders } from '@/test/test-utils';
 import { TabControl } from '..';
 
 const TABS = ['Upcoming', 'Past'];

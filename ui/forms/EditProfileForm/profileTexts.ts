@@ -2,16 +2,15 @@ import { formatAirlineDisplayName, formatAirportDisplayName } from '@/data';
 import type { AirlineRecord, AirportRecord, UserProfile } from '@/data';
 
 import type { EditProfileValues } from './editProfileSchema';
+import { isRecord } from '@/utils/isRecord';
 
 /** A profile field read as text: anything but a text (a missing or wrongly typed field) reads as "". */
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-const recordOf = <T>(value: unknown): T | null =>
-  value !== null && typeof value === 'object' ? (value as T) : null;
-
-export const homeAirportOf = (profile: UserProfile): AirportRecord | null => recordOf(profile.homeAirport);
-export const favouriteAirlineOf = (profile: UserProfile): AirlineRecord | null =>
-  recordOf(profile.favouriteAirline);
+export const homeAirportOf = ({ homeAirport }: UserProfile): AirportRecord | null =>
+  isRecord(homeAirport) ? homeAirport : null;
+export const favouriteAirlineOf = ({ favouriteAirline }: UserProfile): AirlineRecord | null =>
+  isRecord(favouriteAirline) ? favouriteAirline : null;
 
 export const airportText = (airport: AirportRecord | null): string =>
   airport ? formatAirportDisplayName(airport) : '';

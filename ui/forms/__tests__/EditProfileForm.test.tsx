@@ -1,14 +1,17 @@
-import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import type { UserProfile } from '@/data';
 import { mockAirlinesList, mockArrivalAirport, mockDepartureAirport, mockUserProfile } from '@/data/samples';
 import { setUpFakeService } from '@/test/fakeService';
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders } from '@/test/test-utils';
 
 import { EditProfileForm } from '../EditProfileForm';
 import { buttonOf, isEnabled, searchAnswers } from './formHarness';
 
 const service = setUpFakeService(searchAnswers(mockAirlinesList, [mockDepartureAirport, mockArrivalAirport]));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const HEATHROW = 'LHR - London, United Kingdom (Heathrow)';
 const BRITISH = 'BA - British Airways';
@@ -24,7 +27,7 @@ function renderForm(profile: UserProfile = mockUserProfile, updatedProfile: User
       onDeleteAccount={jest.fn()}
     />,
   );
-  return { onSubmit, user: userEvent.setup() };
+  return { onSubmit, user: userEvent.setup({ advanceTimers: jest.advanceTimersByTime }) };
 }
 
 const field = (placeholder: string) => screen.getByPlaceholderText(placeholder);
@@ -80,18 +83,18 @@ describe('EditProfileForm', () => {
   it('sends the codes of chosen options, and choosing the profile airport again leaves nothing changed', async () => {
     const { onSubmit, user } = renderForm();
     type('Home airport (optional)', 'JFK');
-    await user.press(await screen.findByText(/^JFK - /, {}, { timeout: 3000 }));
+    await user.press(await screen.findByText(/^JFK - /));
     await waitFor(() => expect(field('Home airport (optional)').props.value).toMatch(/^JFK - /));
     type('Favorite airline (optional)', 'Iber');
-    await user.press(await screen.findByText('IB - Iberia', {}, { timeout: 3000 }));
+    await user.press(await screen.findByText('IB - Iberia'));
     await user.press(buttonOf('Save'));
     await waitFor(() => expect(onSubmit).toHaveBeenCalledTimes(1));
     expect(onSubmit.mock.calls[0][0]).toMatchObject({ homeAirport: 'JFK', favouriteAirline: 'IB' });
 
     type('Home airport (optional)', 'Heathrow');
     type('Favorite airline (optional)', 'British');
-    await user.press(await screen.findByText(HEATHROW, {}, { timeout: 3000 }));
-    await user.press(await screen.findByText(BRITISH, {}, { timeout: 3000 }));
+    await user.press(await screen.findByText(HEATHROW));
+    await user.press(await screen.findByText(BRITISH));
     await waitFor(() => expect(field('Favorite airline (optional)').props.value).toBe(BRITISH));
     expect(isEnabled('Save')).toBe(false);
   });
@@ -99,7 +102,7 @@ describe('EditProfileForm', () => {
   it('searches no airport for one character and says nothing about it', async () => {
     renderForm();
     type('Home airport (optional)', 'Z');
-    await new Promise((done) => setTimeout(done, 900));
+    await act(() => jest.advanceTimersByTimeAsync(900));
     expect(service.paths('/static/airports')).toEqual([]);
     expect(screen.queryByText('No airports found for this search')).toBeNull();
   });
@@ -113,7 +116,7 @@ describe('EditProfileForm', () => {
     service.serve(() => ({ body: [] }));
     renderForm();
     type(placeholder, text);
-    await waitFor(() => expect(service.paths().length).toBeGreaterThan(0), { timeout: 3000 });
+    await waitFor(() => expect(service.paths().length).toBeGreaterThan(0));
     await waitFor(() => expect(screen.queryByText(line) !== null).toBe(shown));
   });
 
@@ -132,7 +135,7 @@ describe('EditProfileForm', () => {
     service.serve(({ path }) => (path.startsWith(failing) ? { status: 500 } : { body: [] }));
     renderForm();
     type(placeholder, 'Gatwick');
-    expect(await screen.findByText(banner, {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByText(banner)).toBeTruthy();
   });
 
   it('says whom the saved profile belongs to', () => {

@@ -3,19 +3,22 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { mockAirlinesList, mockDepartureAirport } from '@/data/samples';
 import { localDay } from '@/test/dates';
 import { setUpFakeService } from '@/test/fakeService';
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders } from '@/test/test-utils';
 
 import { SearchByFlight } from '../SearchByFlight';
 import { buttonOf, isEnabled, searchAnswers } from './formHarness';
 
 const service = setUpFakeService(searchAnswers(mockAirlinesList, [mockDepartureAirport]));
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 function renderForm(isSubmittingForm = false) {
   const onSubmit = jest.fn();
   const view = renderWithProviders(
     <SearchByFlight onSubmit={onSubmit} isSubmittingForm={isSubmittingForm} />,
   );
-  return { onSubmit, user: userEvent.setup(), ...view };
+  return { onSubmit, user: userEvent.setup({ advanceTimers: jest.advanceTimersByTime }), ...view };
 }
 
 const airlineField = () => screen.getByPlaceholderText('Enter airline code');
@@ -124,7 +127,7 @@ describe('SearchByFlight', () => {
   it('says when no airline matches, but not for a chosen airline', async () => {
     const { user } = renderForm();
     await chooseAirline(user, 'brit', 'BA - British Airways');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    await act(() => jest.advanceTimersByTimeAsync(400));
     expect(screen.queryByText('No airlines found for this search')).toBeNull();
     fireEvent.changeText(airlineField(), 'BA - British Airwaysx');
     expect(await screen.findByText('No airlines found for this search')).toBeTruthy();

@@ -2,13 +2,16 @@ import { act, fireEvent, screen, userEvent, waitFor, within } from '@testing-lib
 
 import { mockAirlinesList, mockArrivalAirport, mockDepartureAirport } from '@/data/samples';
 import { setUpFakeService } from '@/test/fakeService';
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders } from '@/test/test-utils';
 
 import { SearchByRoute, type SearchByRouteProps } from '../SearchByRoute';
 import type { FavouriteRoute } from '../searchParams';
 import { buttonOf, isEnabled, searchAnswers } from './formHarness';
 
 const service = setUpFakeService(searchAnswers(mockAirlinesList, [mockDepartureAirport, mockArrivalAirport]));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const BANNER = 'There was an error fetching Airport and Flight data. \nPlease try again later.';
 const LHR_OPTION = 'LHR - London, United Kingdom (Heathrow)';
@@ -26,13 +29,13 @@ function renderForm(props: Partial<SearchByRouteProps> = {}) {
   const view = renderWithProviders(<SearchByRoute onSubmit={onSubmit} {...props} />);
   const rerender = (next: Partial<SearchByRouteProps>) =>
     view.rerender(<SearchByRoute onSubmit={onSubmit} {...next} />);
-  return { onSubmit, user: userEvent.setup(), rerender };
+  return { onSubmit, user: userEvent.setup({ advanceTimers: jest.advanceTimersByTime }), rerender };
 }
 
 const fromField = () => screen.getByPlaceholderText('Enter departure airport name or code');
 const toField = () => screen.getByPlaceholderText('Enter arrival airport name or code');
 const airlineField = () => screen.getByPlaceholderText('Enter airline code (Optional)');
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+const settle = () => act(() => jest.advanceTimersByTimeAsync(400));
 
 async function choose(
   user: ReturnType<typeof userEvent.setup>,

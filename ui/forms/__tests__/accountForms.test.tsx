@@ -1,6 +1,6 @@
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders } from '@/test/test-utils';
 
 import { ChangePasswordForm } from '../ChangePasswordForm';
 import { DeleteAccountForm } from '../DeleteAccountForm';
