@@ -71,6 +71,7 @@ export {
   useUpdateFlightNotifications,
   useAddUserDevice,
   useImportUserTrips,
+  useWritePress,
   getDelaysList,
 } from './hooks';
 export { airportKeys } from './queries';
@@ -108,5 +109,7 @@ export type {
   UpdateFlightNotificationsArgs,
   AddUserDeviceArgs,
   ImportUserTripsArgs,
+  WriteAttempt,
+  WritePress,
   WriteQueryResult,
 } from './hooks';

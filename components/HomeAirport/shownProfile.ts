@@ -1,7 +1,7 @@
 import type { UserProfile } from '@/data';
 
 interface Answer {
-  data: UserProfile | null;
+  data: UserProfile | null | undefined;
   /** When the answer came in; 0 when none has. */
   dataUpdatedAt: number;
 }

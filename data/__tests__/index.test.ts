@@ -75,6 +75,7 @@ describe('data package index', () => {
         'useUpdateFlightNotifications',
         'useAddUserDevice',
         'useImportUserTrips',
+        'useWritePress',
         'getDelaysList',
         'airportKeys',
       ].sort(),
