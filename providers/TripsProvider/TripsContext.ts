@@ -21,6 +21,8 @@ export interface TripsContext {
   trips: TripRecord[] | null;
   refetchTrips(): Promise<void>;
   isFetchingTrips: boolean;
+  /** True while the latest read of the trips failed: the lists then hold nothing that can be told apart from none. */
+  tripsReadFailed: boolean;
   /** Time of the last successful trips answer in ms since 1970; 0 before any. */
   tripsLastFetched: number;
   selectableTrips: SelectableTrip[];

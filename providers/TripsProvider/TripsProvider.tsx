@@ -48,6 +48,7 @@ export function TripsProvider({ children }: { children: ReactNode }) {
   const hasTripsAnswer = !!currentUser && tripsQuery.isSuccess;
   const trips = hasTripsAnswer ? tripsQuery.data : null;
   const lists = useMemo(() => splitTrips(trips, new Date()), [trips]);
+  const tripsReadFailed = !!currentUser && tripsQuery.isError;
 
   // Callers of `handleUpdateNotifications` wait here until the setting they asked for is answered or fails.
   const notificationWaiters = useRef<((outcome: NotificationOutcome) => void)[]>([]);
@@ -177,6 +178,7 @@ export function TripsProvider({ children }: { children: ReactNode }) {
       trips,
       refetchTrips,
       isFetchingTrips: tripsQuery.isFetching,
+      tripsReadFailed,
       tripsLastFetched: hasTripsAnswer ? tripsQuery.dataUpdatedAt : 0,
       ...lists,
       handleAddFlight,
@@ -190,6 +192,7 @@ export function TripsProvider({ children }: { children: ReactNode }) {
       trips,
       refetchTrips,
       tripsQuery.isFetching,
+      tripsReadFailed,
       tripsQuery.dataUpdatedAt,
       hasTripsAnswer,
       lists,

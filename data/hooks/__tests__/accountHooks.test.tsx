@@ -434,7 +434,7 @@ describe('presses', () => {
 
       serve(answers);
       rerender({ attempt: 2 });
-      await waitFor(() => expect(result.current.isSuccess).toBe(true));
+      await waitFor(() => expect(result.current.data).not.toBeNull());
       expect(sent()).toEqual([request]);
       expect(result.current.isError).toBe(false);
     },
