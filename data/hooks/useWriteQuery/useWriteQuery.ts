@@ -31,6 +31,8 @@ export type WriteQueryResult<T> = UseQueryResult<T | null, Error> & {
    * when `data` still holds an earlier answer cached under the same operation key.
    */
   freshData: T | null;
+  /** This press's request has been answered with success, whatever its body (`freshData` may still be null). */
+  isAnswered: boolean;
 };
 
 /** The cache's form of a write's answer (the cache refuses function values). */
@@ -71,5 +73,5 @@ export function useWriteQuery<T>({
     ...WRITE_QUERY_OPTIONS,
   });
   const isFresh = enabled && !query.isFetching && query.isSuccess && !query.isPlaceholderData;
-  return Object.assign(query, { freshData: isFresh ? (query.data ?? null) : null });
+  return Object.assign(query, { freshData: isFresh ? (query.data ?? null) : null, isAnswered: isFresh });
 }
