@@ -15,7 +15,7 @@ export { flightKeys, shouldRetryRead, StaleTime } from './queries';
 export { ErrorMessage } from './ErrorMessage';
 export { FlightStatus, FlightTimeliness, sortByValue } from './records';
 export { FirebaseAuthState, SOCIAL_AUTH_PROVIDERS, handleFirebaseAuthError } from './auth';
-export { AccountQuery, accountKeys, isAccountQueryKey } from './queries';
+export { AccountQuery, accountKeys, isAccountQueryKey, isMissingProfileFailure } from './queries';
 // The short sample lists that offline choices (the flights filter) show whole.
 // From their own modules: the samples' index holds every sample answer, which the app itself does not ship.
 export { mockAirlinesList } from './samples/airlines';

@@ -58,6 +58,7 @@ describe('data package index', () => {
         'AccountQuery',
         'accountKeys',
         'isAccountQueryKey',
+        'isMissingProfileFailure',
         'SOCIAL_AUTH_PROVIDERS',
         'handleFirebaseAuthError',
         'useFetchUserProfile',
