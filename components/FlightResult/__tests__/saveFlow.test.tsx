@@ -62,6 +62,21 @@ describe('saving the flight into a trip', () => {
     expect(eventNames()).toEqual([]);
   });
 
+  it('hands the save a way to this screen’s parameters that reaches it while another screen is shown', async () => {
+    await pressSave({ ...BA478, tripId: '7' });
+    const setOwnParams = mockTrips.handleAddFlight.mock.calls[0][3];
+    act(() => router.push('/track'));
+    await settle();
+    expect(screen).toHavePathname('/track');
+    act(() => setOwnParams({ flightId: '301', notifications: 'true' }));
+    expect(screen).toHavePathname('/track');
+    expect(screen).not.toHaveSearchParams(expect.objectContaining({ flightId: '301' }));
+    act(() => router.back());
+    await settle();
+    expect(screen).toHavePathname('/track/flightResult');
+    expect(screen).toHaveSearchParams(expect.objectContaining({ flightId: '301', notifications: 'true' }));
+  });
+
   it('saves straight into the trip the screen was opened from', async () => {
     await pressSave({ ...BA478, tripId: '7' });
     expect(sheets).toHaveLength(0);
