@@ -283,10 +283,12 @@ describe('handleAddFlight', () => {
           showNotificationAlert: 'true',
         }),
       );
-      expect(result.current.savedFlightNotification).toEqual({
-        flightId: '31',
-        outcome: { sent: false, reason: 'unconfirmed' },
-      });
+      await waitFor(() =>
+        expect(result.current.savedFlightNotification).toEqual({
+          flightId: '31',
+          outcome: { sent: false, reason: 'unconfirmed' },
+        }),
+      );
     },
   );
 
