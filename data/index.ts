@@ -15,7 +15,7 @@ export { classifyFailure, failureCode, flightKeys, shouldRetryRead, StaleTime } 
 export { ErrorMessage } from './ErrorMessage';
 export { FlightStatus, FlightTimeliness, sortByValue } from './records';
 export { FirebaseAuthState, SOCIAL_AUTH_PROVIDERS, handleFirebaseAuthError } from './auth';
-export { AccountQuery, accountKeys, isAccountQueryKey } from './queries';
+export { AccountQuery, accountKeys, isAccountQueryKey, isMissingProfileFailure } from './queries';
 // The short sample lists that offline choices (the flights filter) show whole.
 // From their own modules: the samples' index holds every sample answer, which the app itself does not ship.
 export { mockAirlinesList } from './samples/airlines';
@@ -71,6 +71,7 @@ export {
   useUpdateFlightNotifications,
   useAddUserDevice,
   useImportUserTrips,
+  useWritePress,
   getDelaysList,
 } from './hooks';
 export { airportKeys } from './queries';
@@ -108,5 +109,7 @@ export type {
   UpdateFlightNotificationsArgs,
   AddUserDeviceArgs,
   ImportUserTripsArgs,
+  WriteAttempt,
+  WritePress,
   WriteQueryResult,
 } from './hooks';

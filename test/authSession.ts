@@ -45,6 +45,7 @@ export function fakeSession() {
     deleteUser: jest.fn(async (_password?: string, beforeDelete?: () => Promise<unknown>) => {
       await beforeDelete?.();
     }),
+    discardNewAccount: jest.fn(async () => undefined),
     onAuthStateChanged: jest.fn(),
   };
 }

@@ -3,7 +3,7 @@ import { useLocalSearchParams, useNavigation, useRouter } from 'expo-router';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, Pressable } from 'react-native';
-import { useAddUserTrip, type TripRequest } from '@/data';
+import { useAddUserTrip, useWritePress, type TripRequest } from '@/data';
 import { useAppAnalytics } from '@/hooks/useAppAnalytics';
 import { useFirebaseAuth } from '@/hooks/useFirebaseAuth';
 import { useTripsContext } from '@/providers/TripsProvider';
@@ -26,8 +26,8 @@ export function AddTripModal() {
   const dateFormat = useMemo(() => preferredDateFormat(), []);
   const [startDate, setStartDate] = useState(() => new Date());
   const [endDate, setEndDate] = useState(() => new Date());
-  const [pending, setPending] = useState<TripRequest | null>(null);
-  const creation = useAddUserTrip({ getToken, trip: pending });
+  const pending = useWritePress<TripRequest>();
+  const creation = useAddUserTrip({ getToken, trip: pending.payload, attempt: pending.attempt });
   const {
     control,
     handleSubmit,
@@ -35,24 +35,19 @@ export function AddTripModal() {
     formState: { errors },
   } = useForm<TripFormValues>({ resolver: zodResolver(tripSchema), defaultValues: tripDefaultValues });
 
+  const isCreating = creation.isFetching;
+  const { send } = pending;
   useLayoutEffect(() => {
+    // Each valid Save is one request with the values then in the form, whatever became of the one before.
     const save = handleSubmit(({ name, notes }) => {
-      if (creation.isFetching) return;
-      const trip: TripRequest = {
-        name,
-        notes,
-        startDate: toTripWireDate(startDate),
-        endDate: toTripWireDate(endDate),
-      };
-      // A repeated Save of the same trip after a failure sends it again.
-      if (pending && pending.name === trip.name && creation.isError) void creation.refetch();
-      setPending(trip);
+      if (isCreating) return;
+      send({ name, notes, startDate: toTripWireDate(startDate), endDate: toTripWireDate(endDate) });
     });
     navigation.setOptions({
       headerLeft: () => <HeaderActionButton label="Cancel" onPress={() => router.back()} />,
       headerRight: () => <HeaderActionButton label="Save" onPress={() => void save()} />,
     });
-  }, [navigation, router, handleSubmit, startDate, endDate, pending, creation]);
+  }, [navigation, router, handleSubmit, startDate, endDate, isCreating, send]);
 
   const created = creation.freshData;
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
-import { ErrorMessage, useFetchUserProfile, usePatchUserProfile } from '@/data';
+import { ErrorMessage, useFetchUserProfile, usePatchUserProfile, useWritePress } from '@/data';
 import type { UserProfile, UserProfileChangeRequest } from '@/data';
 import { useAppAnalytics } from '@/hooks/useAppAnalytics';
 import { SOCIAL_AUTH_PROVIDERS, useFirebaseAuth } from '@/hooks/useFirebaseAuth';
@@ -22,7 +22,7 @@ export function EditProfileScreen() {
   const [shownProfile, setShownProfile] = useState<UserProfile | null>(null);
   // Each redraw of the form from the service starts it afresh.
   const [formVersion, setFormVersion] = useState(0);
-  const [pendingChange, setPendingChange] = useState<UserProfileChangeRequest | null>(null);
+  const pendingChange = useWritePress<UserProfileChangeRequest>();
   const [saving, setSaving] = useState(false);
   const [savedProfile, setSavedProfile] = useState<UserProfile | null>(null);
   const [hasEdits, setHasEdits] = useState(false);
@@ -37,8 +37,9 @@ export function EditProfileScreen() {
     setFormVersion((version) => version + 1);
   }, [fetched, profileQuery.isFetching, savedProfile, hasEdits]);
 
-  const save = usePatchUserProfile({ getToken, user: pendingChange });
-  const saveAnswer = isProfile(save.data) ? save.data : null;
+  const save = usePatchUserProfile({ getToken, user: pendingChange.payload, attempt: pendingChange.attempt });
+  // Only the answer to this press counts as saved, never one an earlier press got.
+  const saveAnswer = isProfile(save.freshData) ? save.freshData : null;
   useEffect(() => {
     if (!saving) return;
     if (saveAnswer) {
@@ -53,9 +54,9 @@ export function EditProfileScreen() {
   }, [saving, saveAnswer, save.isError, save.isFetching, trackEvent]);
 
   const handleSave = (change: ProfileChange) => {
-    if (!shownProfile) return;
+    if (!shownProfile || saving) return;
     setSaving(true);
-    setPendingChange(profileChange(shownProfile, change));
+    pendingChange.send(profileChange(shownProfile, change));
   };
 
   if (!shownProfile && profileQuery.isError) {

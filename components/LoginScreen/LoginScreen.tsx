@@ -12,12 +12,12 @@ export const FORGOT_PASSWORD = 'Forgot password?';
 /** E-mail or Google sign-in, with the ways to sign up instead and to reset the password. */
 export function LoginScreen() {
   const router = useRouter();
-  const { signIn, authState, authError, getToken, deleteUser } = useFirebaseAuth();
+  const { signIn, authState, authError, getToken, discardNewAccount } = useFirebaseAuth();
   const creation = useProfileCreation({
     getToken,
     onCreated: () => router.dismissAll(),
     // A Google account made here without its profile is removed again, so the next sign-in is new once more.
-    onFailed: () => deleteUser().catch(() => undefined),
+    onFailed: discardNewAccount,
   });
   const shownError = creation.failureText ?? authError;
 
@@ -25,7 +25,11 @@ export function LoginScreen() {
     <YStack {...screenStyle} testID="LoginScreen">
       <ScrollView {...scrollProps}>
         <YStack {...contentStyle}>
-          <SocialLogins label="Log In" setUser={creation.holdProfile} />
+          <SocialLogins
+            label="Log In"
+            setUser={creation.holdProfile}
+            onExistingUser={creation.checkProfile}
+          />
           <Login
             onSubmit={({ username, password }) => void signIn(username, password)}
             isSubmittingForm={authState === FirebaseAuthState.IS_SIGNING_IN}

@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { FirebaseAuthState, useFirebaseAuth } from '@/hooks/useFirebaseAuth';
 import { useProfileCreation } from '@/hooks/useProfileCreation';
@@ -11,16 +11,14 @@ import { contentStyle, screenStyle, scrollProps } from './SignUpScreen.styles';
 /** Sign-up with Google or with an e-mail address, names and a password; the new account gets its profile. */
 export function SignUpScreen() {
   const router = useRouter();
-  const { signUp, authState, authError, getToken, currentUser, deleteUser } = useFirebaseAuth();
+  const { signUp, authState, authError, getToken, currentUser, discardNewAccount } = useFirebaseAuth();
   // The e-mail sign-up that has finished, until its new user has reached this screen.
   const [finishedSignUp, setFinishedSignUp] = useState<SignUpValues | null>(null);
-  // The password of the account whose profile is being created, to remove that account if the creation fails.
-  const newAccountPassword = useRef<string | undefined>(undefined);
-  const { holdProfile, failureText, isCreating } = useProfileCreation({
+  const { holdProfile, checkProfile, failureText, isCreating } = useProfileCreation({
     getToken,
     onCreated: () => router.dismissAll(),
     // An account without its profile is removed again, so the same sign-up can be repeated.
-    onFailed: () => deleteUser(newAccountPassword.current).catch(() => undefined),
+    onFailed: discardNewAccount,
   });
 
   const handleSignUp = async (values: SignUpValues) => {
@@ -34,7 +32,6 @@ export function SignUpScreen() {
   useEffect(() => {
     if (!finishedSignUp || signedInEmail === null) return;
     if (signedInEmail.toLowerCase() !== finishedSignUp.username.toLowerCase()) return;
-    newAccountPassword.current = finishedSignUp.password;
     holdProfile({
       email: finishedSignUp.username,
       firstName: finishedSignUp.firstName,
@@ -50,13 +47,7 @@ export function SignUpScreen() {
     <YStack {...screenStyle} testID="SignUpScreen">
       <ScrollView {...scrollProps}>
         <YStack {...contentStyle}>
-          <SocialLogins
-            label="Sign Up"
-            setUser={(profile) => {
-              newAccountPassword.current = undefined;
-              holdProfile(profile);
-            }}
-          />
+          <SocialLogins label="Sign Up" setUser={holdProfile} onExistingUser={checkProfile} />
           <Signup
             onSubmit={(values) => void handleSignUp(values)}
             isSubmittingForm={authState === FirebaseAuthState.IS_SIGNING_UP || isCreating}

@@ -15,13 +15,18 @@ export interface SocialLoginsProps {
   label: string;
   /** Receives the profile to create for an account that this sign-in has just made. */
   setUser: (profile: UserProfileCreateRequest) => void;
+  /**
+   * Receives the profile such an account would have, for an account the identity service already knew (to make
+   * it should the service still have none). Without it the sign-in screens close at once.
+   */
+  onExistingUser?: (profile: UserProfileCreateRequest) => void;
 }
 
 /**
  * The Google sign-in button of the sign-in screens. It holds its own sign-in state, so its failures and
  * busy state stay out of the screen's e-mail form.
  */
-export function SocialLogins({ label, setUser }: SocialLoginsProps) {
+export function SocialLogins({ label, setUser, onExistingUser }: SocialLoginsProps) {
   const { signInWithGoogle } = useFirebaseAuth();
   const router = useRouter();
   const running = useRef(false);
@@ -36,7 +41,8 @@ export function SocialLogins({ label, setUser }: SocialLoginsProps) {
         setUser(newUserProfile(result.user));
       } else if (result.user) {
         console.log(`Existing user — skip DB creation (${PROVIDER})`);
-        router.dismissAll();
+        if (onExistingUser) onExistingUser(newUserProfile(result.user));
+        else router.dismissAll();
       }
     } catch (error) {
       console.log(`Sign Up failed (${PROVIDER}):`, error);

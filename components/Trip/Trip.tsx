@@ -3,7 +3,14 @@ import { useFocusEffect, useLocalSearchParams, useNavigation, useRouter } from '
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, Pressable, ScrollView } from 'react-native';
-import { useDeleteUserTrip, useFetchUserTrip, useUpdateUserTrip, type TripRequest } from '@/data';
+import {
+  ErrorMessage,
+  useDeleteUserTrip,
+  useFetchUserTrip,
+  useUpdateUserTrip,
+  useWritePress,
+  type TripRequest,
+} from '@/data';
 import { useFirebaseAuth } from '@/hooks/useFirebaseAuth';
 import {
   AppText,
@@ -53,10 +60,14 @@ export function Trip({ isHomeStack }: { isHomeStack: boolean }) {
   const [editMode, setEditMode] = useState(false);
   const [startDate, setStartDate] = useState(() => new Date());
   const [endDate, setEndDate] = useState(() => new Date());
-  const [change, setChange] = useState<TripRequest | null>(null);
-  const [tripToDelete, setTripToDelete] = useState<string | undefined>();
-  const update = useUpdateUserTrip({ getToken, trip: change });
-  const deletion = useDeleteUserTrip({ getToken, tripId: tripToDelete });
+  const change = useWritePress<TripRequest>();
+  const tripToDelete = useWritePress<string>();
+  const update = useUpdateUserTrip({ getToken, trip: change.payload, attempt: change.attempt });
+  const deletion = useDeleteUserTrip({
+    getToken,
+    tripId: tripToDelete.payload,
+    attempt: tripToDelete.attempt,
+  });
   const { control, handleSubmit, reset, formState } = useForm<TripFormValues>({
     resolver: zodResolver(tripSchema),
     defaultValues: tripDefaultValues,
@@ -78,21 +89,21 @@ export function Trip({ isHomeStack }: { isHomeStack: boolean }) {
     setEditMode(true);
   }, [trip, reset]);
 
+  const { send: sendChange, clear: clearChange } = change;
+  const isUpdating = update.isFetching;
   const save = useMemo(
     () =>
       handleSubmit(({ name, notes }) => {
-        if (update.isFetching || !tripId) return;
-        const request: TripRequest = {
+        if (isUpdating || !tripId) return;
+        sendChange({
           name,
           notes,
           startDate: toTripWireDate(startDate),
           endDate: toTripWireDate(endDate),
           id: tripId,
-        };
-        if (change && JSON.stringify(change) === JSON.stringify(request)) void update.refetch();
-        else setChange(request);
+        });
       }),
-    [handleSubmit, update, tripId, startDate, endDate, change],
+    [handleSubmit, isUpdating, tripId, startDate, endDate, sendChange],
   );
 
   useLayoutEffect(() => {
@@ -143,10 +154,10 @@ export function Trip({ isHomeStack }: { isHomeStack: boolean }) {
     if (changed === null) return;
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setEditMode(false);
-    setChange(null);
+    clearChange();
     setShownTab(INFO_TAB);
     void refetch();
-  }, [changed, refetch]);
+  }, [changed, refetch, clearChange]);
 
   const deleted = deletion.freshData;
   useEffect(() => {
@@ -164,6 +175,8 @@ export function Trip({ isHomeStack }: { isHomeStack: boolean }) {
   );
 
   if (tripQuery.isFetching || update.isFetching) return <LoadingView />;
+  // An address that is not a trip id, a trip the service does not give this account, or an answer that is none.
+  const namesNoTrip = tripId === undefined || tripQuery.isError || tripQuery.isFetched;
 
   return (
     <Pressable style={{ flex: 1 }} onPress={Keyboard.dismiss} accessible={false}>
@@ -190,10 +203,16 @@ export function Trip({ isHomeStack }: { isHomeStack: boolean }) {
               <TripInfoTab
                 trip={trip}
                 isDeleting={deletion.isFetching}
-                onDelete={() => setTripToDelete(tripId)}
+                onDelete={() => {
+                  if (tripId !== undefined && !deletion.isFetching) tripToDelete.send(tripId);
+                }}
               />
             )}
           </ScrollView>
+        ) : namesNoTrip ? (
+          <YStack flex={1}>
+            <ErrorBanner value={ErrorMessage.Trip.Get} />
+          </YStack>
         ) : (
           <YStack flex={1} />
         )}

@@ -1,5 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { useDeleteUserTrip } from '@/data';
+import { useEffect, type ReactNode } from 'react';
+import { useDeleteUserTrip, useWritePress } from '@/data';
 import { useFirebaseAuth } from '@/hooks/useFirebaseAuth';
 import { SwipeDeleteAction } from './SwipeDeleteAction';
 import { SwipeRow } from './SwipeRow';
@@ -16,8 +16,13 @@ export const TRIP_DELETE_BUTTON_WIDTH = 50;
 /** A trip's header row that, swiped to the left, reveals a button deleting the whole trip. */
 export function DeleteTripSwipe({ children, tripId, onDelete, enabled = true }: DeleteTripSwipeProps) {
   const { getToken } = useFirebaseAuth();
-  const [tripToDelete, setTripToDelete] = useState<number | string | undefined>();
-  const { freshData } = useDeleteUserTrip({ getToken, tripId: tripToDelete });
+  const tripToDelete = useWritePress<number | string>();
+  const deletion = useDeleteUserTrip({
+    getToken,
+    tripId: tripToDelete.payload,
+    attempt: tripToDelete.attempt,
+  });
+  const { freshData } = deletion;
 
   useEffect(() => {
     if (freshData === null) return;
@@ -31,7 +36,10 @@ export function DeleteTripSwipe({ children, tripId, onDelete, enabled = true }: 
         <SwipeDeleteAction
           label="Delete trip"
           width={TRIP_DELETE_BUTTON_WIDTH}
-          onPress={() => setTripToDelete(tripId)}
+          onPress={() => {
+            // Each press sends the deletion, also after one that failed.
+            if (!deletion.isFetching) tripToDelete.send(tripId);
+          }}
         />
       )}
     >

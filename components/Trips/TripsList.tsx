@@ -1,9 +1,9 @@
 import { useIsFocused, useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { SectionList } from 'react-native';
-import type { TripFlightRecord } from '@/data';
+import { ErrorMessage, type TripFlightRecord } from '@/data';
 import { useTripsContext, type TripSection } from '@/providers/TripsProvider';
-import { AppButton, AppText, ListRefreshControl, LoadingView } from '@/ui';
+import { AppButton, AppText, ErrorBanner, ListRefreshControl, LoadingView } from '@/ui';
 import { YStack } from '@/ui/kit';
 import { tripScreenHref } from '@/utils/tripRoute';
 import { DeleteFlightSwipe } from './DeleteFlightSwipe';
@@ -40,7 +40,7 @@ export function TripsList({
 }: TripsListProps) {
   const router = useRouter();
   const isFocused = useIsFocused();
-  const { isFetchingTrips, refetchTrips } = useTripsContext();
+  const { isFetchingTrips, refetchTrips, tripsReadFailed } = useTripsContext();
   const { selection, toggle, deleteFlights, isDeleting } = useFlightDeletion(editMode, exitEditMode);
   const stack = isHome ? 'home' : 'trips';
   const swipesEnabled = !editMode && isFocused;
@@ -97,13 +97,18 @@ export function TripsList({
             />
           </DeleteFlightSwipe>
         )}
+        // A list that could not be read is not an empty one: its failure shows, never the empty text.
         ListEmptyComponent={
-          <YStack padding="$6" alignItems="center">
-            <AppText
-              textAlign="center"
-              value={isHome ? EMPTY_TEXTS.HOME : isPast ? EMPTY_TEXTS.PAST : EMPTY_TEXTS.UPCOMING}
-            />
-          </YStack>
+          tripsReadFailed ? (
+            <ErrorBanner value={ErrorMessage.Trip.Get} />
+          ) : (
+            <YStack padding="$6" alignItems="center">
+              <AppText
+                textAlign="center"
+                value={isHome ? EMPTY_TEXTS.HOME : isPast ? EMPTY_TEXTS.PAST : EMPTY_TEXTS.UPCOMING}
+              />
+            </YStack>
+          )
         }
       />
     </YStack>

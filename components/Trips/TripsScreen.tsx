@@ -20,7 +20,8 @@ export function TripsScreen() {
   const router = useRouter();
   const navigation = useNavigation();
   const { trackEvent } = useAppAnalytics();
-  const { futureTrips, pastTrips, refetchTrips, isFetchingTrips, tripsLastFetched } = useTripsContext();
+  const { futureTrips, pastTrips, refetchTrips, isFetchingTrips, tripsLastFetched, tripsReadFailed } =
+    useTripsContext();
   const { importUserTrips, isImporting } = useTripsImport();
   const [shownList, setShownList] = useState(UPCOMING);
   const [editMode, setEditMode] = useState(false);
@@ -113,10 +114,11 @@ export function TripsScreen() {
       ) : (
         <TripsList trips={pastTrips} isPast />
       )}
-      {tripsLastFetched !== 0 ? (
+      {/* A list that could not be read keeps its refresh button. */}
+      {tripsLastFetched !== 0 || tripsReadFailed ? (
         <YStack backgroundColor="$background">
           <Footer
-            label={`Updated: ${formatLastLoaded(tripsLastFetched)}`}
+            label={`Updated: ${tripsLastFetched !== 0 ? formatLastLoaded(tripsLastFetched) : '-'}`}
             onPressRefresh={() => void refetchTrips()}
             isRefreshing={isFetchingTrips}
           />

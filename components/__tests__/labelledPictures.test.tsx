@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SocialLoginButton } from '@/components';
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders } from '@/test/test-utils';
 import { DELAYS_MAP_LABEL, DelaysMap, WeatherCard } from '@/ui';
 
 // Pictures with a label carry the image role, so that the web draws them as images even when they fail to load.

@@ -9,3 +9,4 @@ export * from './accountRequest';
 export * from './accountAnswers';
 export * from './writeQueryOptions';
 export * from './airportKeys';
+export * from './missingProfile';

@@ -3,6 +3,7 @@ import { createWriteStream } from 'node:fs';
 import { rm } from 'node:fs/promises';
 import path from 'node:path';
 import { writeEmulatorConfig } from './emulatorConfig';
+import { enableEmailPrivacy } from './emailPrivacy';
 import { emulatorPortFromEnvironment } from './emulatorPorts';
 import { findFreePort, isPortFree } from './freePort';
 
@@ -161,6 +162,12 @@ export async function startIdentityEmulator(
       throw new Error(`The identity emulator ${reason} (${url}). Its last output:\n${tail.join('\n')}`);
     }
     await delay(250);
+  }
+  try {
+    await enableEmailPrivacy(url, projectId);
+  } catch (error) {
+    await stop();
+    throw error;
   }
 
   return { url, host, port, hubPort, loggingPort, projectId, stop };

@@ -38,6 +38,11 @@ export interface FirebaseAuthSession {
    * deletion), then deletes the account. Any failure sets `authError` and rejects with the same text.
    */
   deleteUser(password?: string, beforeDelete?: BeforeAccountDeletion): Promise<void>;
+  /**
+   * Removes the account signed in moments ago whose service profile could not be made, without a further
+   * prompt; when that fails, signs it out instead (its next sign-in makes the profile). Never rejects.
+   */
+  discardNewAccount(): Promise<void>;
   /** The sign-in state listener; called by the identity service, not by screens. */
   onAuthStateChanged(user: IdentityUser | null): void;
   hasSocialLogin: boolean;

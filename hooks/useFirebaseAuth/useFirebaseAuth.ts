@@ -217,6 +217,18 @@ export function useFirebaseAuth(): FirebaseAuthSession {
     [begin, currentUser, end, identity],
   );
 
+  const discardNewAccount = useCallback(async () => {
+    if (!currentUser) return;
+    try {
+      // Signed in moments ago, so the identity service takes the deletion without asking for credentials again.
+      await identity.deleteAccount(currentUser);
+    } catch (error) {
+      // The account stays; it is signed out, and its next sign-in makes the profile it lacks.
+      console.warn('Could not remove the new account', error);
+      await signOut();
+    }
+  }, [currentUser, identity, signOut]);
+
   const hasSocialLogin = useMemo(
     () => (currentUser?.providerData ?? []).some((entry) => socialProviders.includes(entry.providerId)),
     [currentUser],
@@ -236,6 +248,7 @@ export function useFirebaseAuth(): FirebaseAuthSession {
     getToken,
     updatePassword,
     deleteUser,
+    discardNewAccount,
     onAuthStateChanged,
     hasSocialLogin,
   };

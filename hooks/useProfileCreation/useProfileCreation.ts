@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { usePostUserProfile } from '@/data';
+import { isMissingProfileFailure, useFetchUserProfile, usePostUserProfile, useWritePress } from '@/data';
 import type { UserProfileCreateRequest } from '@/data';
 
 export const PROFILE_NOT_CREATED =
@@ -7,7 +7,7 @@ export const PROFILE_NOT_CREATED =
 
 export interface ProfileCreationOptions {
   getToken: () => Promise<string>;
-  /** The service has answered the creation with a profile. */
+  /** The service has answered the creation with a profile, or already held one. */
   onCreated: () => void;
   /** The creation failed or was answered with nothing; the account it was for is left without a profile. */
   onFailed: (profile: UserProfileCreateRequest) => void | Promise<void>;
@@ -15,39 +15,73 @@ export interface ProfileCreationOptions {
 
 /**
  * Creates the service profile of a new account once one is held. A creation that fails, or that the service
- * answers with nothing, is reported once with the text of `PROFILE_NOT_CREATED`.
+ * answers with nothing, is reported once with the text of `PROFILE_NOT_CREATED`. An account that signs in again
+ * is checked: when the service has no profile for it (404), the profile is created then.
  */
 export function useProfileCreation({ getToken, onCreated, onFailed }: ProfileCreationOptions) {
-  const [pendingProfile, setPendingProfile] = useState<UserProfileCreateRequest | null>(null);
+  const pending = useWritePress<UserProfileCreateRequest>();
+  const pendingProfile = pending.payload;
   const [failureText, setFailureText] = useState<string | null>(null);
-  const creation = usePostUserProfile({ getToken, user: pendingProfile });
-  const handled = useRef<UserProfileCreateRequest | null>(null);
+  const creation = usePostUserProfile({ getToken, user: pendingProfile, attempt: pending.attempt });
   const callbacks = useRef({ onCreated, onFailed });
   useEffect(() => {
     callbacks.current = { onCreated, onFailed };
   });
 
-  const answered = creation.data != null;
-  const failed = creation.isError || (creation.isSuccess && !answered);
+  const answered = creation.freshData !== null;
+  const failed = (creation.isError && !creation.isFetching) || (creation.isAnswered && !answered);
+  const { clear, send } = pending;
 
   useEffect(() => {
-    if (!pendingProfile || handled.current === pendingProfile) return;
+    if (!pendingProfile) return;
     if (answered) {
-      handled.current = pendingProfile;
+      clear();
       callbacks.current.onCreated();
-    } else if (failed && !creation.isFetching) {
-      handled.current = pendingProfile;
+    } else if (failed) {
       // eslint-disable-next-line react-hooks/set-state-in-effect -- the creation's outcome arrives through the query
       setFailureText(PROFILE_NOT_CREATED);
-      setPendingProfile(null);
+      clear();
       void callbacks.current.onFailed(pendingProfile);
     }
-  }, [pendingProfile, answered, failed, creation.isFetching]);
+  }, [pendingProfile, answered, failed, clear]);
 
-  const holdProfile = useCallback((profile: UserProfileCreateRequest) => {
-    setFailureText(null);
-    setPendingProfile(profile);
-  }, []);
+  const holdProfile = useCallback(
+    (profile: UserProfileCreateRequest) => {
+      setFailureText(null);
+      send(profile);
+    },
+    [send],
+  );
 
-  return { holdProfile, pendingProfile, failureText, isCreating: pendingProfile !== null && !failed };
+  // An account the identity service already knew: its profile is read, and made when the service has none.
+  const [checking, setChecking] = useState<UserProfileCreateRequest | null>(null);
+  const profileRead = useFetchUserProfile({ getToken, enabled: checking !== null });
+  useEffect(() => {
+    if (!checking || profileRead.isFetching) return;
+    if (profileRead.isError && isMissingProfileFailure(profileRead.error)) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the read's outcome arrives through the query
+      setChecking(null);
+      holdProfile(checking);
+    } else if (profileRead.isError || profileRead.isSuccess) {
+      setChecking(null);
+      callbacks.current.onCreated();
+    }
+  }, [
+    checking,
+    profileRead.isFetching,
+    profileRead.isError,
+    profileRead.isSuccess,
+    profileRead.error,
+    holdProfile,
+  ]);
+
+  const checkProfile = useCallback((profile: UserProfileCreateRequest) => setChecking(profile), []);
+
+  return {
+    holdProfile,
+    checkProfile,
+    pendingProfile,
+    failureText,
+    isCreating: (pendingProfile !== null && !failed) || checking !== null,
+  };
 }

@@ -11,6 +11,7 @@ import type {
   NotificationOutcome,
   SavedFlightNotification,
   SelectableTrip,
+  SetScreenParams,
   TripId,
   TripSection,
 } from './types';
@@ -21,6 +22,8 @@ export interface TripsContext {
   trips: TripRecord[] | null;
   refetchTrips(): Promise<void>;
   isFetchingTrips: boolean;
+  /** True while the latest read of the trips failed: the lists then hold nothing that can be told apart from none. */
+  tripsReadFailed: boolean;
   /** Time of the last successful trips answer in ms since 1970; 0 before any. */
   tripsLastFetched: number;
   selectableTrips: SelectableTrip[];
@@ -28,10 +31,22 @@ export interface TripsContext {
   pastTrips: TripSection[];
   /** The first three future trips. */
   homeScreenTrips: TripSection[];
-  /** Saves `flight` into the selectable trip at `index`, or into `tripId` when `index` is -1. */
-  handleAddFlight(flight: TripFlightRequest, index: number, tripId?: TripId | null): void;
-  /** Changes a saved flight's notes. */
-  handleUpdateFlight(flight: TripFlightNotesRequest, tripId?: TripId | null): void;
+  /**
+   * Saves `flight` into the selectable trip at `index`, or into `tripId` when `index` is -1. Each call sends
+   * the save. Once saved, the parameters that say so are set through `setParams` (the asking screen's own),
+   * else on the screen then shown.
+   */
+  handleAddFlight(
+    flight: TripFlightRequest,
+    index: number,
+    tripId?: TripId | null,
+    setParams?: SetScreenParams,
+  ): void;
+  /**
+   * Changes a saved flight's notes; each call sends the change. Resolves, never rejects, with true once the
+   * service has taken it, false when it failed.
+   */
+  handleUpdateFlight(flight: TripFlightNotesRequest, tripId?: TripId | null): Promise<boolean>;
   /**
    * Sets a saved flight's notifications for this device; the token and device text replace the request's.
    * Resolves, never rejects, with whether the setting was sent and what the service now holds.

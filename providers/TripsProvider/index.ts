@@ -6,6 +6,7 @@ export type {
   PendingWrite,
   SavedFlightNotification,
   SelectableTrip,
+  SetScreenParams,
   TripId,
   TripSection,
 } from './types';

@@ -26,13 +26,17 @@ export interface PendingWrite<T> {
   tripId: TripId | null | undefined;
 }
 
+/** Sets route parameters on one screen: the one that asked for a write, wherever the traveller is by then. */
+export type SetScreenParams = (params: Record<string, string | undefined>) => void;
+
 /**
  * What became of a saved flight's notification setting for this device: sent, with the value the service now
  * holds; or not sent, because this device may not show push messages (or gave no token), or because the
- * request failed.
+ * request failed, or because the service answered with nothing that confirms it ('unconfirmed').
  */
 export type NotificationOutcome =
-  { sent: true; notificationsEnabled: boolean } | { sent: false; reason: 'notAllowed' | 'failed' };
+  | { sent: true; notificationsEnabled: boolean }
+  | { sent: false; reason: 'notAllowed' | 'failed' | 'unconfirmed' };
 
 /** The outcome of the notification setting that followed the last save of a flight. */
 export interface SavedFlightNotification {

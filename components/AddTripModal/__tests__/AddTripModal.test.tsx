@@ -12,13 +12,17 @@ jest.mock('@/utils/clockFormat', () => ({
 }));
 jest.setTimeout(60_000);
 
-const posts: { name: string; startDate: string; endDate: string }[] = [];
+const posts: { name: string; notes: string; startDate: string; endDate: string }[] = [];
 let nextId = 40;
+/** Replies to the next POSTs instead of creating the trip. */
+const postReplies: { status?: number; body?: unknown }[] = [];
 
 setUpFakeService(({ method, path, data }: FakeRequest) => {
   if (method === 'POST' && path === '/trips') {
     const trip = JSON.parse(String(data));
     posts.push(trip);
+    const reply = postReplies.shift();
+    if (reply) return reply;
     nextId += 1;
     return { body: { id: nextId, ...trip, flights: [] } };
   }
@@ -35,6 +39,7 @@ setUpFakeService(({ method, path, data }: FakeRequest) => {
 beforeEach(async () => {
   await resetTripsApp();
   posts.length = 0;
+  postReplies.length = 0;
   jest.useFakeTimers({ now: new Date(2099, 1, 24, 14, 5), doNotFake: ['nextTick', 'setImmediate'] });
 });
 
@@ -86,3 +91,32 @@ it('sends a POST for each of two trips of the same name and goes on with the sec
   }
   expect(posts.map((post) => post.name)).toEqual(['Same name', 'Same name']);
 });
+
+it.each([
+  ['failed (500)', { status: 500, body: '' }],
+  ['was answered with an empty body', { body: '' }],
+])(
+  'after a creation that %s, the next Save sends the values then in the form and goes on',
+  async (_name, reply) => {
+    postReplies.push(reply);
+    fireEvent.changeText(await openModal(), 'Porto');
+    fireEvent.press(screen.getByLabelText('Save'));
+    await waitFor(() => expect(posts).toHaveLength(1));
+    await act(async () => {
+      jest.advanceTimersByTime(60);
+    });
+    expect(screen.getByLabelText('Trip name')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByLabelText('Notes'), 'Port wine cellars');
+    await waitFor(() => {
+      fireEvent.press(screen.getByLabelText('Save'));
+      expect(posts).toHaveLength(2);
+    });
+    expect(posts.map((post) => post.notes)).toEqual(['', 'Port wine cellars']);
+    await act(async () => {
+      jest.advanceTimersByTime(60);
+    });
+    await waitFor(() => expect(screen).toHavePathname('/trips/trip'));
+    expect(screen).toHaveSearchParams({ tripId: String(nextId) });
+  },
+);

@@ -1,5 +1,5 @@
 import { screen, within } from '@testing-library/react-native';
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders } from '@/test/test-utils';
 import { AirportHeader, AirportSort, type AirportHeaderProps } from '@/components';
 
 const NAME = 'London Heathrow Airport';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { keyValueStorage } from '@/platform/storage';
 import { FavouriteRouteProvider } from '@/providers/FavouriteRouteProvider';
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders } from '@/test/test-utils';
 import { resetStorageMock } from '@/test/storageMock';
 
 import { FavouriteRoutes } from '..';

@@ -20,7 +20,7 @@ const mockTrips = {
   isSavingFlight: false,
   saveFlightError: null,
   handleAddFlight: jest.fn(),
-  handleUpdateFlight: jest.fn(),
+  handleUpdateFlight: jest.fn(async (): Promise<boolean> => true),
   handleUpdateNotifications: jest.fn(
     async (request: { notificationsEnabled: boolean }): Promise<NotificationOutcome> => ({
       sent: true,
@@ -153,6 +153,36 @@ describe('the INFO tab', () => {
     expect(mockTrips.handleUpdateFlight).toHaveBeenCalledWith({ id: 301, flightNotes: 'Window seat' }, '21');
     expect(screen).toHaveSearchParams(expect.objectContaining({ notes: 'Window seat' }));
     expect(saveNotes()).toBeDisabled();
+  });
+
+  it('keeps notes the service did not take out of the address, in the field, and pressable', async () => {
+    mockTrips.handleUpdateFlight.mockResolvedValueOnce(false);
+    await openInfo(SAVED);
+    fireEvent.changeText(screen.getByLabelText('Notes'), 'Window seat');
+    fireEvent.press(saveNotes());
+    await settle();
+    expect(mockTrips.handleUpdateFlight).toHaveBeenCalledTimes(1);
+    expect(screen).not.toHaveSearchParams(expect.objectContaining({ notes: 'Window seat' }));
+    expect(screen.getByLabelText('Notes').props.value).toBe('Window seat');
+    expect(saveNotes()).toBeEnabled();
+    fireEvent.press(saveNotes());
+    await settle();
+    expect(mockTrips.handleUpdateFlight).toHaveBeenCalledTimes(2);
+    expect(screen).toHaveSearchParams(expect.objectContaining({ notes: 'Window seat' }));
+  });
+
+  it('says why a switch turned on does nothing on a device without a push token', async () => {
+    mockTrips.handleUpdateNotifications.mockResolvedValueOnce({ sent: false, reason: 'notAllowed' });
+    await openInfo({ ...SAVED, notifications: 'false' });
+    fireEvent(notificationSwitch(), 'valueChange', true);
+    await settle();
+    expect(notificationSwitch()).toHaveProp('value', false);
+    expect(jest.mocked(showAlert).mock.calls.map(([title, message]) => [title, message])).toEqual([
+      [
+        'Notifications',
+        'Notifications are off on this device: enable notifications for SkyQuill in your device settings to be told when it changes.',
+      ],
+    ]);
   });
 
   it('"Save Notes" without a trip sends nothing and stays ready', async () => {

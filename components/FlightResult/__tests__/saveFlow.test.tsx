@@ -62,10 +62,25 @@ describe('saving the flight into a trip', () => {
     expect(eventNames()).toEqual([]);
   });
 
+  it('hands the save a way to this screen’s parameters that reaches it while another screen is shown', async () => {
+    await pressSave({ ...BA478, tripId: '7' });
+    const setOwnParams = mockTrips.handleAddFlight.mock.calls[0][3];
+    act(() => router.push('/track'));
+    await settle();
+    expect(screen).toHavePathname('/track');
+    act(() => setOwnParams({ flightId: '301', notifications: 'true' }));
+    expect(screen).toHavePathname('/track');
+    expect(screen).not.toHaveSearchParams(expect.objectContaining({ flightId: '301' }));
+    act(() => router.back());
+    await settle();
+    expect(screen).toHavePathname('/track/flightResult');
+    expect(screen).toHaveSearchParams(expect.objectContaining({ flightId: '301', notifications: 'true' }));
+  });
+
   it('saves straight into the trip the screen was opened from', async () => {
     await pressSave({ ...BA478, tripId: '7' });
     expect(sheets).toHaveLength(0);
-    expect(mockTrips.handleAddFlight).toHaveBeenCalledWith(record, -1, '7');
+    expect(mockTrips.handleAddFlight).toHaveBeenCalledWith(record, -1, '7', expect.any(Function));
     expect(eventNames()).toEqual(['AddFlightToTripStart']);
   });
 
@@ -105,7 +120,7 @@ describe('saving the flight into a trip', () => {
     await settle(1);
     expect(sheets[1]).toMatchObject({ title: 'Select Trip', options: ['Spring in Spain', 'Work', 'Cancel'] });
     await sheets[1].close(1);
-    expect(mockTrips.handleAddFlight).toHaveBeenCalledWith(record, 1, undefined);
+    expect(mockTrips.handleAddFlight).toHaveBeenCalledWith(record, 1, undefined, expect.any(Function));
   });
 
   it('a trip list without trips shows only "Cancel", which saves nothing', async () => {
@@ -128,7 +143,7 @@ describe('saving the flight into a trip', () => {
     act(() => router.setParams({ tripId: '21', saveFromAdd: 'yes' }));
     await settle();
     expect(mockTrips.handleAddFlight).toHaveBeenCalledTimes(1);
-    expect(mockTrips.handleAddFlight).toHaveBeenCalledWith(record, -1, '21');
+    expect(mockTrips.handleAddFlight).toHaveBeenCalledWith(record, -1, '21', expect.any(Function));
     expect(eventNames()).toEqual(['AddFlightToTripStart']);
     fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
     await settle(200);

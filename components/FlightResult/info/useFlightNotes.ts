@@ -1,7 +1,7 @@
-import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
 import { useFlightTrips } from '../save';
+import { useOwnParams } from '../useOwnParams';
 import { MAX_NOTES_LENGTH } from './infoTexts';
 
 export interface FlightNotesOptions {
@@ -13,10 +13,11 @@ export interface FlightNotesOptions {
 
 /**
  * The notes of a saved flight: the text being edited, and "Save Notes", which sends the change into the trip.
- * Without a trip there is nowhere to save, so nothing is sent and the button stays ready.
+ * The screen's `notes` parameter takes the text only once the service has taken it, so a failed change stays
+ * unsaved (and can be sent again). Without a trip there is nowhere to save, so nothing is sent.
  */
 export function useFlightNotes({ notes, flightId, tripId }: FlightNotesOptions) {
-  const router = useRouter();
+  const setOwnParams = useOwnParams();
   const { isSavingFlight, handleUpdateFlight } = useFlightTrips();
   const [text, setText] = useState(notes ?? '');
 
@@ -25,8 +26,12 @@ export function useFlightNotes({ notes, flightId, tripId }: FlightNotesOptions) 
 
   const saveNotes = () => {
     if (!flightId || !tripId) return;
-    handleUpdateFlight({ id: Number.parseInt(flightId, 10), flightNotes: text }, tripId);
-    router.setParams({ notes: text });
+    const sent = text;
+    void handleUpdateFlight({ id: Number.parseInt(flightId, 10), flightNotes: sent }, tripId).then(
+      (taken) => {
+        if (taken) setOwnParams({ notes: sent });
+      },
+    );
   };
 
   return { text, changeText, canSave, isSaving: isSavingFlight, saveNotes };

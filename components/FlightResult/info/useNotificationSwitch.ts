@@ -4,8 +4,8 @@ import { useAppState } from '@/hooks/useAppState';
 import { showAlert } from '@/platform/alert';
 import { linking } from '@/platform/linking';
 
-import { useCheckNotificationStatus, useFlightTrips } from '../save';
-import { EnableNotificationsAlert, PLACEHOLDER_DEVICE } from './infoTexts';
+import { NOTIFICATIONS_OFF_ON_DEVICE, useCheckNotificationStatus, useFlightTrips } from '../save';
+import { EnableNotificationsAlert, InfoTexts, PLACEHOLDER_DEVICE } from './infoTexts';
 
 export interface NotificationSwitchOptions {
   /** The flag the flight was opened with; on when not given. */
@@ -17,7 +17,7 @@ export interface NotificationSwitchOptions {
 /**
  * The per-flight notification switch: off while push messages are not allowed (checked at mount and on each
  * return to the foreground); turning it on without permission offers the system settings instead. A change
- * shows what the service then holds.
+ * shows what the service then holds; one this device cannot receive says why.
  */
 export function useNotificationSwitch({ notifications, flightId, tripId }: NotificationSwitchOptions) {
   const { handleUpdateNotifications } = useFlightTrips();
@@ -57,7 +57,12 @@ export function useNotificationSwitch({ notifications, flightId, tripId }: Notif
     void handleUpdateNotifications(
       { flightId: Number.parseInt(flightId, 10), notificationsEnabled: next, ...PLACEHOLDER_DEVICE },
       tripId ?? '',
-    ).then((outcome) => setIsOn(outcome.sent ? outcome.notificationsEnabled : before));
+    ).then((outcome) => {
+      setIsOn(outcome.sent ? outcome.notificationsEnabled : before);
+      // A device without a push token (every browser) cannot be told of changes: say so, not just flip back.
+      if (!outcome.sent && outcome.reason === 'notAllowed')
+        showAlert(InfoTexts.NOTIFICATIONS, NOTIFICATIONS_OFF_ON_DEVICE);
+    });
   };
 
   return { isOn, toggle };

@@ -1,4 +1,4 @@
 export { useFlightSaving, type FlightSavingOptions } from './useFlightSaving';
 export { savedFlightRecord } from './savedFlightRecord';
-export { NotificationAlert, SaveSheet } from './saveTexts';
+export { NOTIFICATIONS_OFF_ON_DEVICE, NotificationAlert, SaveSheet } from './saveTexts';
 export { useFlightTrips, useCheckNotificationStatus, type SelectableTrip } from './tripsAccess';

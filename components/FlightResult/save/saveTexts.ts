@@ -29,12 +29,15 @@ export function flightLead(params: FlightResultParams, flight: FlightStatusRecor
 export const trackedMessage = (params: FlightResultParams, flight: FlightStatusRecord | undefined): string =>
   `${flightLead(params, flight)}is now being tracked `;
 
+/** Why a flight is not tracked on a device that may not show push messages (or gives no push token). */
+export const NOTIFICATIONS_OFF_ON_DEVICE =
+  'Notifications are off on this device: enable notifications for SkyQuill in your device settings to be told when it changes.';
+
 /** The alert after a save while this device may not show push messages: saved, but not tracked. */
 export const savedWithoutNotificationsMessage = (
   params: FlightResultParams,
   flight: FlightStatusRecord | undefined,
-): string =>
-  `${flightLead(params, flight)}has been saved to your trip. Notifications are off on this device: enable notifications for SkyQuill in your device settings to be told when it changes.`;
+): string => `${flightLead(params, flight)}has been saved to your trip. ${NOTIFICATIONS_OFF_ON_DEVICE}`;
 
 /** The alert after a save whose notification setting failed or was not taken: saved, but not tracked. */
 export const savedNotificationsFailedMessage = (

@@ -6,6 +6,7 @@ import type { FlightStatusRecord } from '@/data';
 import { useAppAnalytics } from '@/hooks/useAppAnalytics';
 
 import { hasTrip, type FlightResultParams } from '../flightResultParams';
+import { useOwnParams } from '../useOwnParams';
 import { SaveHeaderButton } from './SaveHeaderButton';
 import { savedFlightRecord } from './savedFlightRecord';
 import { useFlightTrips, useIsSignedIn } from './tripsAccess';
@@ -32,9 +33,11 @@ export function useFlightSaving({ params, flight }: FlightSavingOptions) {
   const isSignedIn = useIsSignedIn();
   const showNotificationAlert = useNotificationAlert();
 
+  // What the save then tells this screen reaches this screen, also when another one is shown by then.
+  const setOwnParams = useOwnParams();
   const saveInto = (index: number) => {
     if (!flight) return;
-    trips.handleAddFlight(savedFlightRecord(params, flight), index, params.tripId);
+    trips.handleAddFlight(savedFlightRecord(params, flight), index, params.tripId, setOwnParams);
   };
   const { openSaveSheet } = useSaveSheets({ selectableTrips: trips.selectableTrips, onChooseTrip: saveInto });
 

@@ -328,16 +328,18 @@ describe('upcoming trips and registration', () => {
   });
 
   it.each([
-    ['no upcoming trip', 200],
-    ['a failed trip list', 500],
-  ])('with %s shows the empty text', async (_case, status) => {
+    ['no upcoming trip', 200, EMPTY_TEXTS.HOME, ErrorMessage.Trip.Get],
+    // A list that could not be read is not an empty one.
+    ['a failed trip list', 500, ErrorMessage.Trip.Get, EMPTY_TEXTS.HOME],
+  ])('with %s shows %j, not %j', async (_case, status, shown, notShown) => {
     state.tripsStatus = status;
     await openHome();
     // Past the cache's retries of a failed read.
     await act(async () => {
       await jest.advanceTimersByTimeAsync(10_000);
     });
-    expect(await screen.findByText(EMPTY_TEXTS.HOME)).toBeTruthy();
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.queryByText(notShown)).toBeNull();
   });
 
   it.each([

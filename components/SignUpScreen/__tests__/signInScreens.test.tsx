@@ -11,6 +11,8 @@ let mockSession: FakeSession;
 /** What the profile creation answers once a profile is held: a record, nothing, or a failure. */
 let mockCreation: { answer: unknown; fails: boolean };
 const mockPostedProfiles: unknown[] = [];
+/** What the profile read of an account that signs in again gives: its profile, or the service's 404. */
+let mockProfileRead: 'found' | 'missing';
 const mockRouter = { dismissAll: jest.fn(), replace: jest.fn(), push: jest.fn(), navigate: jest.fn() };
 
 jest.mock('@/hooks/useFirebaseAuth', () => {
@@ -24,11 +26,29 @@ jest.mock('@/hooks/useFirebaseAuth', () => {
 jest.mock('@/data', () => ({
   ...jest.requireActual('@/data'),
   usePostUserProfile: ({ user }: { user: unknown }) => {
-    if (!user) return { data: null, isError: false, isSuccess: false, isFetching: false };
+    const idle = { data: null, freshData: null, isAnswered: false, isError: false, isFetching: false };
+    if (!user) return idle;
     if (!mockPostedProfiles.includes(user)) mockPostedProfiles.push(user);
     return mockCreation.fails
-      ? { data: null, isError: true, isSuccess: false, isFetching: false }
-      : { data: mockCreation.answer, isError: false, isSuccess: true, isFetching: false };
+      ? { ...idle, isError: true }
+      : { ...idle, data: mockCreation.answer, freshData: mockCreation.answer, isAnswered: true };
+  },
+  useFetchUserProfile: ({ enabled }: { enabled: boolean }) => {
+    const { AxiosError } = jest.requireActual('axios');
+    if (!enabled) return { data: null, isError: false, isSuccess: false, isFetching: false, error: null };
+    if (mockProfileRead === 'found')
+      return { data: { email: 'x' }, isError: false, isSuccess: true, isFetching: false, error: null };
+    const notFound = new AxiosError(
+      'Request failed with status code 404',
+      'ERR_BAD_REQUEST',
+      undefined,
+      null,
+      {
+        status: 404,
+      },
+    );
+    const error = Object.assign(new Error('There was an error getting your profile.'), { cause: notFound });
+    return { data: null, isError: true, isSuccess: false, isFetching: false, error };
   },
 }));
 jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useRouter: () => mockRouter }));
@@ -43,6 +63,7 @@ beforeEach(() => {
   mockSession.currentUser = null;
   mockCreation = { answer: { email: 'x' }, fails: false };
   mockPostedProfiles.length = 0;
+  mockProfileRead = 'found';
   Object.values(mockRouter).forEach((fn) => fn.mockClear());
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -97,7 +118,8 @@ describe('SignUpScreen', () => {
     const view = renderWithProviders(<SignUpScreen />);
     await signUpWithEmail(view);
     expect(await screen.findByText(PROFILE_NOT_CREATED)).toBeTruthy();
-    expect(mockSession.deleteUser).toHaveBeenCalledWith('Abcdef1#');
+    expect(mockSession.discardNewAccount).toHaveBeenCalledTimes(1);
+    expect(mockSession.deleteUser).not.toHaveBeenCalled();
     expect(mockRouter.dismissAll).not.toHaveBeenCalled();
   });
 
@@ -137,6 +159,32 @@ describe('Google button', () => {
     await waitFor(() => expect(mockRouter.dismissAll).toHaveBeenCalledTimes(1));
     expect(mockPostedProfiles).toEqual([]);
     expect(console.log).toHaveBeenCalledWith('Existing user — skip DB creation (Google)');
+  });
+
+  it.each([
+    ['the sign-up screen', SignUpScreen, 'Sign Up with Google'],
+    ['the login screen', LoginScreen, 'Log In with Google'],
+  ])(
+    'on %s removes a new account whose profile could not be made without asking again',
+    async (_, Screen, label) => {
+      mockCreation = { answer: null, fails: true };
+      mockSession.signInWithGoogle.mockResolvedValue({ user: fakeUser(['google.com']), isNewUser: true });
+      renderWithProviders(<Screen />);
+      await userEvent.setup().press(screen.getByText(label));
+      expect(await screen.findByText(PROFILE_NOT_CREATED)).toBeTruthy();
+      expect(mockSession.discardNewAccount).toHaveBeenCalledTimes(1);
+      expect(mockSession.deleteUser).not.toHaveBeenCalled();
+      expect(mockSession.signInWithGoogle).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('creates the missing profile of an account the identity service knew, then closes', async () => {
+    mockProfileRead = 'missing';
+    mockSession.signInWithGoogle.mockResolvedValue({ user: fakeUser(['google.com']), isNewUser: false });
+    renderWithProviders(<LoginScreen />);
+    await userEvent.setup().press(screen.getByText('Log In with Google'));
+    await waitFor(() => expect(mockRouter.dismissAll).toHaveBeenCalledTimes(1));
+    expect(mockPostedProfiles).toEqual([{ email: 'traveller@example.com', firstName: 'Alex', surname: '' }]);
   });
 
   it('does nothing when the sign-in was cancelled or failed', async () => {

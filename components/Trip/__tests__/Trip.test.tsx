@@ -28,7 +28,7 @@ const trip: TripRecord = {
   flights: [saved(1, '2099-10-26'), saved(2, '2099-10-11'), saved(3, '2099-10-26')],
 };
 
-const state = { trip: trip as TripRecord, patchStatus: 200, patches: [] as unknown[] };
+const state = { trip: trip as TripRecord, patchStatus: 200, deleteStatus: 200, patches: [] as unknown[] };
 
 const service = setUpFakeService(({ method, path, data }: FakeRequest) => {
   if (method === 'GET' && path === '/trips/11') return { body: state.trip };
@@ -40,14 +40,18 @@ const service = setUpFakeService(({ method, path, data }: FakeRequest) => {
     state.trip = { ...state.trip, name: change.name, notes: change.notes };
     return { body: state.trip };
   }
-  if (method === 'DELETE' && path === '/trips/11') return { body: true };
+  if (method === 'DELETE' && path === '/trips/11')
+    return state.deleteStatus >= 400 ? { status: state.deleteStatus, body: '' } : { body: true };
   return { status: 404, body: '' };
 });
 
 beforeEach(async () => {
   await resetTripsApp();
-  Object.assign(state, { trip, patchStatus: 200, patches: [] });
+  Object.assign(state, { trip, patchStatus: 200, deleteStatus: 200, patches: [] });
 });
+
+const deletions = () =>
+  service.requests().filter((request) => request.method === 'DELETE' && request.path === '/trips/11');
 
 const openInfo = async () => {
   startTripsApp('/trips/trip?tripId=11');
@@ -71,11 +75,21 @@ it('shows the four lines of a trip without flights', async () => {
   for (const line of NO_FLIGHTS_LINES) expect(await screen.findByText(line)).toBeTruthy();
 });
 
-it.each(['abc', '11&x=1', '../11'])('sends no request for the trip id %j', async (tripId) => {
-  startTripsApp(`/trips/trip?tripId=${encodeURIComponent(tripId)}`);
-  await screen.findByTestId('Trip:trips');
-  await act(async () => undefined);
-  expect(service.paths('/trips/')).toEqual([]);
+it.each(['abc', '11&x=1', '../11'])(
+  'sends no request for the trip id %j and says the trip cannot be had',
+  async (tripId) => {
+    startTripsApp(`/trips/trip?tripId=${encodeURIComponent(tripId)}`);
+    await screen.findByTestId('Trip:trips');
+    await act(async () => undefined);
+    expect(service.paths('/trips/')).toEqual([]);
+    expect(screen.getByText(ErrorMessage.Trip.Get)).toBeTruthy();
+  },
+);
+
+it('says the trip cannot be had for a trip id the service does not know', async () => {
+  startTripsApp('/trips/trip?tripId=404');
+  expect(await screen.findByText(ErrorMessage.Trip.Get)).toBeTruthy();
+  expect(service.paths('/trips/404')).toHaveLength(1);
 });
 
 it('saves an unchanged trip with the same dates, then leaves edit mode on the Info tab', async () => {
@@ -119,6 +133,20 @@ it('shows "Name is required" and sends nothing for an empty name', async () => {
   fireEvent.press(screen.getByLabelText('Save'));
   expect(await screen.findByText('Name is required')).toBeTruthy();
   expect(state.patches).toEqual([]);
+});
+
+it('sends "Delete trip" again on the press after a failed deletion, and then goes back', async () => {
+  state.deleteStatus = 500;
+  await openInfo();
+  fireEvent.press(screen.getByText('Delete trip'));
+  await waitFor(() => expect(deletions()).toHaveLength(1));
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Delete trip' })).toBeEnabled());
+  expect(screen).toHavePathname('/trips/trip');
+
+  state.deleteStatus = 200;
+  fireEvent.press(await screen.findByText('Delete trip'));
+  await waitFor(() => expect(screen).toHavePathname('/trips'));
+  expect(deletions()).toHaveLength(2);
 });
 
 it('"Delete trip" deletes it and goes back to the list', async () => {

@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders } from '@/test/test-utils';
 import { Plane } from '@/ui';
 import { TripCard, type TripCardProps } from '@/components';
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { TripRecord } from '@/data';
+import { ErrorMessage, type TripRecord } from '@/data';
 import type { FakeRequest } from '@/test/test-utils';
 import { clearAlerts, currentAlert } from '@/platform/alert/alertStore';
 import { fakeIdentity } from '@/test/fakeIdentity';
@@ -45,10 +45,22 @@ const past: TripRecord = {
   flights: [],
 };
 
-const state = { trips: [upcoming, past] as TripRecord[], importStatus: 200, failDelete: new Set<string>() };
+const state = {
+  trips: [upcoming, past] as TripRecord[],
+  importStatus: 200,
+  failDelete: new Set<string>(),
+  tripsReply: null as { status?: number; body?: unknown } | null,
+  tripDeleteStatus: 200,
+};
 
 function answer({ method, path }: FakeRequest) {
-  if (method === 'GET' && path === '/trips') return { body: state.trips };
+  if (method === 'GET' && path === '/trips') return state.tripsReply ?? { body: state.trips };
+  const tripDeletion = /^\/trips\/(\d+)$/.exec(path);
+  if (method === 'DELETE' && tripDeletion) {
+    if (state.tripDeleteStatus >= 400) return { status: state.tripDeleteStatus, body: '' };
+    state.trips = state.trips.filter((trip) => String(trip.id) !== tripDeletion[1]);
+    return { body: true };
+  }
   if (method === 'GET' && path === '/import')
     return { status: state.importStatus, body: state.importStatus < 400 ? { imported: 1 } : '' };
   const removal = /^\/trips\/(\d+)\/flights\/(\d+)$/.exec(path);
@@ -79,7 +91,13 @@ beforeEach(async () => {
   await resetStorageMock();
   await markLandingVisited();
   clearAlerts();
-  Object.assign(state, { trips: [upcoming, past], importStatus: 200, failDelete: new Set() });
+  Object.assign(state, {
+    trips: [upcoming, past],
+    importStatus: 200,
+    failDelete: new Set(),
+    tripsReply: null,
+    tripDeleteStatus: 200,
+  });
   queryClient.clear();
   jest.mocked(location.getForegroundPermission).mockResolvedValue(permissionResponse('granted'));
   jest.mocked(location.requestForegroundPermission).mockResolvedValue(permissionResponse('granted'));
@@ -134,6 +152,64 @@ describe('lists', () => {
       fireEvent.press(screen.getByLabelText('Refresh'));
     });
     expect(await screen.findByText(EMPTY_TEXTS.PAST)).toBeTruthy();
+  });
+});
+
+describe('a trip list that cannot be read', () => {
+  it.each([
+    ['a refused token (401)', { status: 401, body: '' }],
+    ['a service failure (500)', { status: 500, body: '' }],
+    ['an answer that is not JSON', { body: 'not json' }],
+    ['an answer that is not a list', { body: { trips: [] } }],
+  ])(
+    'shows the trips failure text for %s, never the empty text, until a refresh reads it',
+    async (_name, reply) => {
+      await keyValueStorage.setItem(importMarkerKey('ann'), 'true');
+      state.tripsReply = reply;
+      await startTrips();
+      // A failed read may be tried once more after a pause.
+      expect(await screen.findByText(ErrorMessage.Trip.Get, {}, { timeout: 5_000 })).toBeTruthy();
+      expect(screen.queryByText(EMPTY_TEXTS.UPCOMING)).toBeNull();
+      fireEvent.press(screen.getByText('Past'));
+      expect(await screen.findByText(ErrorMessage.Trip.Get)).toBeTruthy();
+      expect(screen.queryByText(EMPTY_TEXTS.PAST)).toBeNull();
+
+      state.tripsReply = null;
+      await act(async () => {
+        fireEvent.press(screen.getByLabelText('Refresh'));
+      });
+      expect(await screen.findByText('Rome')).toBeTruthy();
+      expect(screen.queryByText(ErrorMessage.Trip.Get)).toBeNull();
+    },
+  );
+
+  it('keeps the empty text for an answer that is an empty list', async () => {
+    await keyValueStorage.setItem(importMarkerKey('ann'), 'true');
+    state.trips = [];
+    await startTrips();
+    expect(await screen.findByText(EMPTY_TEXTS.UPCOMING)).toBeTruthy();
+    expect(screen.queryByText(ErrorMessage.Trip.Get)).toBeNull();
+  });
+});
+
+describe('deleting a trip by its swipe', () => {
+  it('sends the deletion again on the press after one that failed', async () => {
+    await keyValueStorage.setItem(importMarkerKey('ann'), 'true');
+    state.tripDeleteStatus = 500;
+    await startTrips();
+    await screen.findByText('Tokyo');
+    const deletions = () => service.paths('/trips/11').filter((path) => path === '/trips/11');
+    fireEvent.press(screen.getByLabelText('Delete trip'));
+    await waitFor(() => expect(deletions()).toHaveLength(1));
+    await act(async () => undefined);
+    expect(screen.getByText('Tokyo')).toBeTruthy();
+
+    state.tripDeleteStatus = 200;
+    await waitFor(() => {
+      fireEvent.press(screen.getByLabelText('Delete trip'));
+      expect(deletions()).toHaveLength(2);
+    });
+    await waitFor(() => expect(screen.queryByText('Tokyo')).toBeNull());
   });
 });
 

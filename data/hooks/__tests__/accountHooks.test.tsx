@@ -400,6 +400,116 @@ describe('writes', () => {
   });
 });
 
+describe('presses', () => {
+  type Pressed = { attempt: number; request: typeof trip | null };
+  const usePressedTrip = (props: Pressed) =>
+    useAddUserTrip({ getToken, trip: props.request, attempt: props.attempt });
+  const bodies = () => service.requests.map((request) => JSON.parse(String(request.data)) as typeof trip);
+
+  /** Each write hook with what one press of it sends. */
+  const pressedHooks: [string, string, (attempt: number) => HookResult][] = [
+    [
+      'useDeleteUserTrip',
+      'DELETE /trips/7',
+      (attempt) => useDeleteUserTrip({ getToken, tripId: 7, attempt }),
+    ],
+    [
+      'usePatchUserProfile',
+      'PATCH /user',
+      (attempt) => usePatchUserProfile({ getToken, user: profile, attempt }),
+    ],
+    ['useAddUserTrip', 'POST /trips', (attempt) => useAddUserTrip({ getToken, trip, attempt })],
+    [
+      'useUpdateFlightToTrip',
+      'PATCH /trips/7/flights/31',
+      (attempt) =>
+        useUpdateFlightToTrip({ getToken, tripId: 7, flight: { id: 31, flightNotes: 'aisle' }, attempt }),
+    ],
+    [
+      'useRemoveFlightsFromTrips',
+      'DELETE /trips/7/flights/31',
+      (attempt) =>
+        useRemoveFlightsFromTrips({
+          getToken,
+          items: [{ flightId: 31, tripId: 7 }],
+          applyChanges: true,
+          attempt,
+        }),
+    ],
+  ];
+
+  it.each(pressedHooks)(
+    '%s: a second press of an equal payload after a failure sends %s again, and a redraw sends nothing',
+    async (_name, request, hook) => {
+      serve(() => ({ status: 500 }));
+      const { result, rerender } = renderQueryHook(({ attempt }) => hook(attempt), {
+        initialProps: { attempt: 1 },
+      });
+      await waitFor(() => expect(result.current.isError).toBe(true));
+      rerender({ attempt: 1 });
+      await settle();
+      expect(sent()).toEqual([request]);
+
+      serve(answers);
+      rerender({ attempt: 2 });
+      await waitFor(() => expect(result.current.data).not.toBeNull());
+      expect(sent()).toEqual([request]);
+      expect(result.current.isError).toBe(false);
+    },
+  );
+
+  it('sends the values of the press, not those of an earlier press with the same key', async () => {
+    serve(() => ({ status: 500 }));
+    const { result, rerender } = renderQueryHook(usePressedTrip, {
+      initialProps: { attempt: 1, request: trip },
+    });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    serve(() => ({ body: { ...mockTripOnlyResponse, id: 2 } }));
+    rerender({ attempt: 2, request: { ...trip, notes: 'window seats' } });
+    await waitFor(() => expect(result.current.freshData?.id).toBe(2));
+    expect(bodies().map((body) => body.notes)).toEqual(['window seats']);
+  });
+
+  it('shows the earlier answer of the same key at once while a new press runs, then the new one', async () => {
+    const waiting: (() => void)[] = [];
+    let id = 0;
+    serve(
+      () =>
+        new Promise((resolve) => {
+          const answer = { body: { ...mockTripOnlyResponse, id: ++id } };
+          waiting.push(() => resolve(answer));
+        }),
+    );
+    const { result, rerender } = renderQueryHook(usePressedTrip, {
+      initialProps: { attempt: 1, request: trip },
+    });
+    await waitFor(() => expect(waiting).toHaveLength(1));
+    await act(async () => waiting[0]());
+    await waitFor(() => expect(result.current.freshData?.id).toBe(1));
+
+    rerender({ attempt: 2, request: { ...trip, notes: 'again' } });
+    expect(result.current.data?.id).toBe(1);
+    expect(result.current.freshData).toBeNull();
+    expect(result.current.isFetching).toBe(true);
+    await waitFor(() => expect(waiting).toHaveLength(2));
+    await act(async () => waiting[1]());
+    await waitFor(() => expect(result.current.freshData?.id).toBe(2));
+    expect(sent()).toEqual(['POST /trips', 'POST /trips']);
+  });
+
+  it('is not sent again by a further screen that starts using the key of a failed press', async () => {
+    serve(() => ({ status: 500 }));
+    const client = new QueryClient({
+      defaultOptions: { queries: { retry: 3, retryDelay: 0, gcTime: Infinity } },
+    });
+    const first = renderQueryHook(() => useDeleteUserTrip({ getToken, tripId: 7, attempt: 1 }), { client });
+    await waitFor(() => expect(first.result.current.isError).toBe(true));
+    renderQueryHook(() => useDeleteUserTrip({ getToken, tripId: 7, attempt: 1 }), { client });
+    await settle();
+    expect(sent()).toEqual(['DELETE /trips/7']);
+  });
+});
+
 describe('useRemoveFlightsFromTrips', () => {
   const items: RemoveFlightItem[] = [
     { flightId: 1, tripId: 7 },

@@ -2,9 +2,9 @@ import { servicePath } from '../../client';
 import { ErrorMessage } from '../../ErrorMessage';
 import { accountKeys, accountRequest, readSavedFlightId, type GetToken } from '../../queries';
 import type { TripFlightRequest } from '../../records';
-import { useWriteQuery } from '../useWriteQuery';
+import { useWriteQuery, type WriteAttempt } from '../useWriteQuery';
 
-export interface AddFlightToTripArgs {
+export interface AddFlightToTripArgs extends WriteAttempt {
   getToken: GetToken;
   /** The trip to save into (an empty text still counts as given). */
   tripId: string | number | null | undefined;
@@ -13,8 +13,9 @@ export interface AddFlightToTripArgs {
 }
 
 /** Saves a flight into a trip (POST /trips/{tripId}/flights); `data` is the new saved flight's id. */
-export function useAddFlightToTrip({ getToken, tripId, flight }: AddFlightToTripArgs) {
+export function useAddFlightToTrip({ getToken, tripId, flight, attempt }: AddFlightToTripArgs) {
   return useWriteQuery({
+    attempt,
     queryKey: accountKeys.addFlightToTrip(tripId, flight),
     queryFn: () =>
       accountRequest(

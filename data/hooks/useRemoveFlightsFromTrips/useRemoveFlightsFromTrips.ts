@@ -2,9 +2,9 @@ import { clientQuery, servicePath } from '../../client';
 import { ErrorMessage } from '../../ErrorMessage';
 import { accountHeaders, accountKeys, withFailureText, type GetToken } from '../../queries';
 import type { RemoveFlightItem } from '../../records';
-import { useWriteQuery } from '../useWriteQuery';
+import { useWriteQuery, type WriteAttempt } from '../useWriteQuery';
 
-export interface RemoveFlightsFromTripsArgs {
+export interface RemoveFlightsFromTripsArgs extends WriteAttempt {
   getToken: GetToken;
   /** The saved flights to remove. */
   items: readonly RemoveFlightItem[] | null | undefined;
@@ -33,8 +33,14 @@ export const removeFlights = (getToken: GetToken, items: readonly RemoveFlightIt
     );
   });
 
-export function useRemoveFlightsFromTrips({ getToken, items, applyChanges }: RemoveFlightsFromTripsArgs) {
+export function useRemoveFlightsFromTrips({
+  getToken,
+  items,
+  applyChanges,
+  attempt,
+}: RemoveFlightsFromTripsArgs) {
   return useWriteQuery({
+    attempt,
     queryKey: accountKeys.removeFlightFromTrip(items),
     queryFn: () => removeFlights(getToken, items ?? []),
     enabled: applyChanges,

@@ -2,9 +2,9 @@ import { servicePath } from '../../client';
 import { ErrorMessage } from '../../ErrorMessage';
 import { accountKeys, accountRequest, presentOrNull, type GetToken } from '../../queries';
 import type { FlightNotificationRequest } from '../../records';
-import { useWriteQuery } from '../useWriteQuery';
+import { useWriteQuery, type WriteAttempt } from '../useWriteQuery';
 
-export interface UpdateFlightNotificationsArgs {
+export interface UpdateFlightNotificationsArgs extends WriteAttempt {
   getToken: GetToken;
   tripId: string | number | null | undefined;
   /** The notification setting with this device's token; sent when set and the trip is not empty. */
@@ -12,8 +12,14 @@ export interface UpdateFlightNotificationsArgs {
 }
 
 /** Sets a saved flight's notifications for a device (POST /trips/{tripId}/flights/{flightId}/notifications). */
-export function useUpdateFlightNotifications({ getToken, tripId, flight }: UpdateFlightNotificationsArgs) {
+export function useUpdateFlightNotifications({
+  getToken,
+  tripId,
+  flight,
+  attempt,
+}: UpdateFlightNotificationsArgs) {
   return useWriteQuery({
+    attempt,
     queryKey: accountKeys.updateFlightNotifications(tripId, flight),
     queryFn: () =>
       accountRequest(

@@ -2,9 +2,9 @@ import { servicePath } from '../../client';
 import { ErrorMessage } from '../../ErrorMessage';
 import { accountKeys, accountRequest, presentOrNull, type GetToken } from '../../queries';
 import type { TripFlightNotesRequest } from '../../records';
-import { useWriteQuery } from '../useWriteQuery';
+import { useWriteQuery, type WriteAttempt } from '../useWriteQuery';
 
-export interface UpdateFlightToTripArgs {
+export interface UpdateFlightToTripArgs extends WriteAttempt {
   getToken: GetToken;
   tripId: string | number | null | undefined;
   /** The saved flight's new notes; sent when set. */
@@ -12,8 +12,9 @@ export interface UpdateFlightToTripArgs {
 }
 
 /** Changes a saved flight's notes (PATCH /trips/{tripId}/flights/{id}). */
-export function useUpdateFlightToTrip({ getToken, tripId, flight }: UpdateFlightToTripArgs) {
+export function useUpdateFlightToTrip({ getToken, tripId, flight, attempt }: UpdateFlightToTripArgs) {
   return useWriteQuery({
+    attempt,
     queryKey: accountKeys.updateFlightToTrip(tripId, flight),
     queryFn: () =>
       accountRequest(

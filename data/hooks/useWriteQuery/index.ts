@@ -1,2 +1,4 @@
 export { useWriteQuery } from './useWriteQuery';
-export type { WriteQueryArgs, WriteQueryResult } from './useWriteQuery';
+export type { WriteAttempt, WriteQueryArgs, WriteQueryResult } from './useWriteQuery';
+export { useWritePress } from './useWritePress';
+export type { WritePress } from './useWritePress';

@@ -1,49 +1,77 @@
-import { hashKey, useQuery, type QueryKey, type UseQueryResult } from '@tanstack/react-query';
-import { useState } from 'react';
+import {
+  hashKey,
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+  type QueryKey,
+  type UseQueryResult,
+} from '@tanstack/react-query';
 
 import { WRITE_QUERY_OPTIONS } from '../../queries';
 
-export interface WriteQueryArgs<T> {
+/** The argument every write hook takes beside its payload. */
+export interface WriteAttempt {
+  /** The number of the press that set the payload (`useWritePress`); a new number sends the payload again. */
+  attempt?: number;
+}
+
+export interface WriteQueryArgs<T> extends WriteAttempt {
+  /** The operation's key: its name, then the payload's fields that tell two requests apart. */
   queryKey: QueryKey;
+  /** Builds the request from the payload of this render, so a press sends the values it was made with. */
   queryFn: () => Promise<T | null>;
   /** The payload is present. */
   enabled: boolean;
 }
 
-/** A write registered as a keyed query, with `data` null until an answer is cached. */
-export type WriteQueryResult<T> = Omit<UseQueryResult<T | null, Error>, 'data'> & {
-  data: T | null;
+/** A write registered as a keyed query. `data` holds an answer cached under the operation's key, if any. */
+export type WriteQueryResult<T> = UseQueryResult<T | null, Error> & {
   /**
-   * The answer to the request sent for the payload now set: null while that request runs and until it is
-   * answered, even when `data` still holds an earlier answer cached under the same key.
+   * The answer to the request sent for this press: null while that request runs and until it is answered, even
+   * when `data` still holds an earlier answer cached under the same operation key.
    */
   freshData: T | null;
+  /** This press's request has been answered with success, whatever its body (`freshData` may still be null). */
+  isAnswered: boolean;
 };
 
-interface Baseline {
-  /** The key while enabled, else null. */
-  marker: string | null;
-  /** The time of the answer cached when the payload was set (0 when none). */
-  answeredAt: number;
+/** The cache's form of a write's answer (the cache refuses function values). */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-function-type -- mirrors the cache's own guard
+type CachedAnswer<T> = (T extends Function ? never : T) | null;
+
+/** The latest answer cached under the operation's key by any earlier press. */
+function latestAnswer<T>(client: QueryClient, operationKey: QueryKey): CachedAnswer<T> | undefined {
+  const wanted = hashKey(operationKey);
+  let latest: { queryKey: QueryKey; at: number } | undefined;
+  for (const { queryKey, state } of client.getQueryCache().getAll()) {
+    if (state.data === undefined || queryKey.length !== operationKey.length + 1) continue;
+    if (hashKey(queryKey.slice(0, -1)) !== wanted) continue;
+    if (!latest || state.dataUpdatedAt > latest.at) latest = { queryKey, at: state.dataUpdatedAt };
+  }
+  return latest ? client.getQueryData<CachedAnswer<T>>(latest.queryKey) : undefined;
 }
 
 /**
- * Registers one account write: sent when the payload is set or changes key, never repeated by the cache on its
- * own. `freshData` tells an answer that came in for this payload from one cached before it was set.
+ * Registers one account write. Each press is a request of its own: the press's number is the last element of
+ * the cache key, so a new press sends the payload it set, also one equal to a payload that failed, and a redraw
+ * without a press sends nothing. While a press's request runs, `data` shows the answer an earlier press got for
+ * the same operation key. The cache never sends a write again on its own (no retry, no refetch on focus,
+ * reconnection or mount).
  */
-export function useWriteQuery<T>({ queryKey, queryFn, enabled }: WriteQueryArgs<T>): WriteQueryResult<T> {
-  const query = useQuery({ queryKey, queryFn, enabled, ...WRITE_QUERY_OPTIONS });
-  const marker = enabled ? hashKey(queryKey) : null;
-  const [baseline, setBaseline] = useState<Baseline>(() => ({ marker, answeredAt: query.dataUpdatedAt }));
-
-  let answeredAt = baseline.answeredAt;
-  if (baseline.marker !== marker) {
-    answeredAt = query.dataUpdatedAt;
-    setBaseline({ marker, answeredAt });
-  }
-
-  const isFresh = enabled && !query.isFetching && query.isSuccess && query.dataUpdatedAt > answeredAt;
-  const data = query.data ?? null;
-  // eslint-disable-next-line @tanstack/query/no-rest-destructuring -- the write's result adds `freshData`
-  return { ...query, data, freshData: isFresh ? data : null } as WriteQueryResult<T>;
+export function useWriteQuery<T>({
+  queryKey,
+  attempt = 0,
+  queryFn,
+  enabled,
+}: WriteQueryArgs<T>): WriteQueryResult<T> {
+  const client = useQueryClient();
+  const query = useQuery<T | null, Error>({
+    queryKey: [...queryKey, attempt],
+    queryFn,
+    enabled,
+    placeholderData: () => latestAnswer<T>(client, queryKey),
+    ...WRITE_QUERY_OPTIONS,
+  });
+  const isFresh = enabled && !query.isFetching && query.isSuccess && !query.isPlaceholderData;
+  return Object.assign(query, { freshData: isFresh ? (query.data ?? null) : null, isAnswered: isFresh });
 }

@@ -65,6 +65,8 @@ it('leaves the service’s sentence for an address already in use', async () => 
   expect(result.current.authError).toBe('The email address is already in use by another account.');
 });
 
+// The emulator runs with e-mail enumeration protection on, as a hosted project does: a wrong password and an
+// unknown account both come back as `auth/invalid-credential`.
 it('signs out, then refuses a wrong password and takes the right one', async () => {
   const address = email('bo');
   const { result } = await signedUp(address, 'secret-1');
@@ -73,7 +75,7 @@ it('signs out, then refuses a wrong password and takes the right one', async () 
   await expect(result.current.getToken()).resolves.toBe('');
 
   await act(() => result.current.signIn(address, 'wrong'));
-  expect(result.current.authError).toBe('Something went wrong.');
+  expect(result.current.authError).toBe('Invalid credentials.');
   await act(() => result.current.signIn(address, 'secret-1'));
   expect(result.current.authError).toBeNull();
   await waitFor(() => expect(result.current.currentUser?.email).toBe(address));
@@ -83,9 +85,7 @@ it('changes the password only with the current one', async () => {
   const address = email('cy');
   const { result } = await signedUp(address, 'secret-1');
   await act(async () => {
-    await expect(result.current.updatePassword('wrong', 'secret-2')).rejects.toThrow(
-      'The current password you entered does not match our records. Please enter it again.',
-    );
+    await expect(result.current.updatePassword('wrong', 'secret-2')).rejects.toThrow('Invalid credentials.');
   });
   await act(() => result.current.updatePassword('secret-1', 'secret-2'));
   await act(() => result.current.signOut());
@@ -98,16 +98,24 @@ it('deletes the account only with its password, after the step before deletion',
   const { result } = await signedUp(address, 'secret-1');
   const beforeDelete = jest.fn(async () => undefined);
   await act(async () => {
-    await expect(result.current.deleteUser('wrong', beforeDelete)).rejects.toThrow(
-      'The password you entered is incorrect. Please try again.',
-    );
+    // `auth/invalid-credential`, which the deletion's texts do not name.
+    await expect(result.current.deleteUser('wrong', beforeDelete)).rejects.toThrow('Something went wrong.');
   });
-  expect(result.current.authError).toBe('The password you entered is incorrect. Please try again.');
+  expect(result.current.authError).toBe('Something went wrong.');
   expect(beforeDelete).not.toHaveBeenCalled();
 
   await act(() => result.current.deleteUser('secret-1', beforeDelete));
   expect(beforeDelete).toHaveBeenCalledTimes(1);
   await waitFor(() => expect(result.current.currentUser).toBeNull());
   await act(() => result.current.signIn(address, 'secret-1'));
-  expect(result.current.authError).toBe('Something went wrong.');
+  expect(result.current.authError).toBe('Invalid credentials.');
+});
+
+it('removes an account made moments ago without asking for its credentials again', async () => {
+  const address = email('ed');
+  const { result } = await signedUp(address, 'secret-1');
+  await act(() => result.current.discardNewAccount());
+  await waitFor(() => expect(result.current.currentUser).toBeNull());
+  await act(() => result.current.signIn(address, 'secret-1'));
+  expect(result.current.authError).toBe('Invalid credentials.');
 });

@@ -264,6 +264,30 @@ describe('updatePassword', () => {
   });
 });
 
+describe('discardNewAccount', () => {
+  it('removes a Google account just made without asking for it again', async () => {
+    fakeIdentity.addAccount({ ...ann, providerId: 'google.com' });
+    fakeIdentity.signIn('ann');
+    const { result } = await mounted();
+    await act(() => result.current.discardNewAccount());
+    expect(fakeIdentity.calls.map((call) => call.name)).toContain('deleteAccount');
+    expect(fakeIdentity.calls.map((call) => call.name)).not.toContain('reauthenticateWithGoogle');
+    await waitFor(() => expect(result.current.currentUser).toBeNull());
+  });
+
+  it('signs the account out when it cannot be removed, so its next sign-in makes its profile', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    fakeIdentity.addAccount({ ...ann, providerId: 'google.com' });
+    fakeIdentity.signIn('ann');
+    const { result } = await mounted();
+    fakeIdentity.failNext('deleteAccount', coded('auth/requires-recent-login'));
+    await act(() => result.current.discardNewAccount());
+    expect(fakeIdentity.calls.map((call) => call.name)).toContain('signOut');
+    await waitFor(() => expect(result.current.currentUser).toBeNull());
+    warn.mockRestore();
+  });
+});
+
 describe('deleteUser', () => {
   const signedInWith = async (providerId?: string) => {
     fakeIdentity.addAccount({ ...ann, providerId });

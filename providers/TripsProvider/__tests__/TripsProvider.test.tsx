@@ -259,6 +259,39 @@ describe('handleAddFlight', () => {
     await waitFor(() => expect(sentRequests()[0]).toBe(request));
   });
 
+  it('sets the saved flight’s parameters on the screen that saved it, not on the one shown by then', async () => {
+    const { result } = await signedInAs('ann');
+    const own = jest.fn();
+    act(() => result.current.handleAddFlight(flight, -1, 7, own));
+    await waitFor(() => expect(own).toHaveBeenCalledTimes(2));
+    expect(own.mock.calls).toEqual([
+      [{ flightId: '31', tripId: '7' }],
+      [{ notifications: 'true', showNotificationAlert: 'true' }],
+    ]);
+    expect(router.setParams).not.toHaveBeenCalled();
+  });
+
+  it.each(['""', '0', 'false', 'null'])(
+    'ends the wait for a notification setting answered with %s: the alert still shows, notifications off',
+    async (body) => {
+      const { result } = await signedInAs('ann');
+      override = (request) => (request.path.endsWith('/notifications') ? { body } : undefined);
+      act(() => result.current.handleAddFlight(flight, -1, 7));
+      await waitFor(() =>
+        expect(router.setParams).toHaveBeenCalledWith({
+          notifications: 'false',
+          showNotificationAlert: 'true',
+        }),
+      );
+      await waitFor(() =>
+        expect(result.current.savedFlightNotification).toEqual({
+          flightId: '31',
+          outcome: { sent: false, reason: 'unconfirmed' },
+        }),
+      );
+    },
+  );
+
   it('sends nothing for index -1 without a trip id', async () => {
     const { result } = await signedInAs('ann');
     events = [];
@@ -320,14 +353,36 @@ describe('handleUpdateFlight', () => {
     const { result } = await signedInAs('ann');
     override = (request) => (request.method === 'PATCH' ? { status: 500 } : undefined);
     events = [];
-    act(() => result.current.handleUpdateFlight({ id: 31, flightNotes: 'aisle' }, 7));
+    act(() => {
+      void result.current.handleUpdateFlight({ id: 31, flightNotes: 'aisle' }, 7);
+    });
     await waitFor(() => expect(result.current.saveFlightError?.message).toBe(ErrorMessage.Trip.Update));
     override = undefined;
-    act(() => result.current.handleUpdateFlight({ id: 31, flightNotes: 'aisle' }, 7));
+    act(() => {
+      void result.current.handleUpdateFlight({ id: 31, flightNotes: 'aisle' }, 7);
+    });
     await waitFor(() =>
       expect(sentRequests()).toEqual(['PATCH /trips/7/flights/31', 'PATCH /trips/7/flights/31']),
     );
     await waitFor(() => expect(result.current.saveFlightError).toBeNull());
+  });
+});
+
+describe('handleUpdateFlight outcome', () => {
+  it.each<[string, FakeReply, boolean]>([
+    ['taken with an answer', { body: { ok: true } }, true],
+    ['taken with an empty answer', { body: '' }, true],
+    ['refused', { status: 500 }, false],
+  ])('resolves once the change is %s', async (_name, reply, taken) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { result } = await signedInAs('ann');
+    override = (request) => (request.method === 'PATCH' ? reply : undefined);
+    let outcome: boolean | undefined;
+    act(() => {
+      void result.current.handleUpdateFlight({ id: 31, flightNotes: 'aisle' }, 7).then((t) => (outcome = t));
+    });
+    await waitFor(() => expect(outcome).toBe(taken));
+    expect(result.current.isSavingFlight).toBe(false);
   });
 });
 
@@ -373,6 +428,12 @@ describe('handleUpdateNotifications', () => {
       () => undefined,
       { status: 500 },
       { sent: false, reason: 'failed' },
+    ],
+    [
+      'unconfirmed when the service answers with nothing',
+      () => undefined,
+      { body: '' },
+      { sent: false, reason: 'unconfirmed' },
     ],
   ])('resolves with %s', async (_name, arrange, reply, outcome) => {
     const { result } = await signedInAs('ann');

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders } from '@/test/test-utils';
 import { AppText } from '../../AppText';
 import { FadingModal } from '..';
 

@@ -1,0 +1,36 @@
+import type { Page, Response } from 'playwright-core';
+
+export interface FailureRule {
+  /** The request path and query it starts with, e.g. "/api/trips". */
+  path: string;
+  method?: string;
+  status: number;
+  /** Only the next `times` matching requests; without it, for the rest of the test. */
+  times?: number;
+}
+
+/** Makes the local service answer matching requests with `status` (see dev/service/control.ts). */
+export async function failRequests(serviceUrl: string, rule: FailureRule): Promise<void> {
+  const answer = await fetch(`${serviceUrl}/__control/fail`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(rule),
+  });
+  if (!answer.ok) throw new Error(`The service refused the failure rule: ${answer.status}`);
+}
+
+/** The next answer the page gets to a `method` request whose path starts with `pathStart`. */
+export function nextAnswer(page: Page, method: string, pathStart: string): Promise<Response> {
+  return page.waitForResponse(
+    (response) =>
+      response.request().method() === method && new URL(response.url()).pathname.startsWith(pathStart),
+  );
+}
+
+/** Fails unless `response` has `status`. */
+export function expectStatus(response: Response, status: number): void {
+  if (response.status() !== status)
+    throw new Error(
+      `${response.request().method()} ${response.url()} answered ${response.status()}, not ${status}`,
+    );
+}
