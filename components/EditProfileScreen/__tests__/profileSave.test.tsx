@@ -5,7 +5,7 @@ import { ErrorMessage } from '@/data';
 import { mockUserProfile } from '@/data/samples';
 import { fakeSession, type FakeSession } from '@/test/authSession';
 import { setUpFakeService } from '@/test/fakeService';
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders } from '@/test/test-utils';
 import type { FakeRequest } from '@/test/test-utils';
 import { buttonOf } from '@/ui/forms/__tests__/formHarness';
 

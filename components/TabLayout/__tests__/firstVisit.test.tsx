@@ -36,6 +36,8 @@ const loadingShown = () => screen.queryByHintText('loader') !== null;
 
 const storageRead = jest.mocked(keyValueStorage.getItem);
 const storageWrite = jest.mocked(keyValueStorage.setItem);
+/** The reads of the landing marker alone (other providers read storage keys of their own). */
+const markerReads = () => storageRead.mock.calls.filter(([key]) => key === KEY).length;
 
 beforeEach(async () => {
   Object.assign(device, { status: 'undetermined', answer: 'granted', prompts: 0 });
@@ -112,10 +114,10 @@ describe('first launch', () => {
     storageWrite.mockRejectedValueOnce(new Error('disk full'));
     startApp();
     await screen.findByTestId('Landing');
-    const readsBefore = storageRead.mock.calls.length;
+    const readsBefore = markerReads();
     fireEvent.press(screen.getByText('Later'));
     // "Later" still closes the landing; the check that follows finds no marker and opens it again.
-    await waitFor(() => expect(storageRead.mock.calls.length).toBeGreaterThan(readsBefore));
+    await waitFor(() => expect(markerReads()).toBeGreaterThan(readsBefore));
     await waitFor(() => expect(screen).toHavePathname('/landingModal'));
     expect(storageWrite).toHaveBeenCalledWith(KEY, 'true');
     expect(await storedMarker()).toBeNull();
@@ -130,14 +132,20 @@ describe('first launch', () => {
   it('starts a check for each focus, also while the first is still reading', async () => {
     await markLandingVisited();
     const firstRead = deferred<string | null>();
-    storageRead.mockImplementationOnce(() => firstRead.promise);
+    const read = storageRead.getMockImplementation();
+    let heldFirst = false;
+    storageRead.mockImplementation((key) => {
+      if (key !== KEY || heldFirst) return read!(key);
+      heldFirst = true;
+      return firstRead.promise;
+    });
     startApp();
-    await waitFor(() => expect(storageRead).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(markerReads()).toBe(1));
     act(() => router.push('/addTripModal'));
     await screen.findByTestId('AddTripModal');
     act(() => router.back());
     // The second check reads and shows the tabs while the first is still waiting for its read.
-    await waitFor(() => expect(storageRead).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(markerReads()).toBe(2));
     expect(await screen.findByTestId('Home')).toBeTruthy();
     expect(requestPermission).toHaveBeenCalledTimes(1);
     await act(async () => firstRead.resolve('true'));
