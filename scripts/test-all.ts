@@ -121,8 +121,7 @@ const EXPO_ENV = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
 
 const LAYERS: Layer[] = [
   { name: 'lint', command: ['npx', 'eslint', '.', '--max-warnings=0'], timeoutMs: 10 * MINUTE },
-  { name: 'import cycles', command: ['npx', 'tsx', 'scripts/checkImportCycles.ts'], timeoutMs: 5 * MINUTE },
-  { name: 'first load', command: ['npx', 'tsx', 'scripts/checkFirstLoad.ts'], timeoutMs: 5 * MINUTE },
+  { name: 'import rules', command: ['npm', 'run', '--silent', 'lint:imports'], timeoutMs: 5 * MINUTE },
   { name: 'formatting', command: ['npx', 'prettier', '--check', '.'], timeoutMs: 5 * MINUTE },
   {
     name: 'route types',
