@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { mkdir } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { runCommand } from './commands';
+import { runLogged } from './loggedCommand';
 import { PROJECT_ROOT } from './paths';
 
 export interface WebExportOptions {
@@ -28,16 +28,14 @@ export async function exportWeb(options: WebExportOptions): Promise<{ durationMs
   await mkdir(cacheRoot, { recursive: true });
   const cli = require.resolve('expo/bin/cli', { paths: [PROJECT_ROOT] });
   const args = [cli, 'export', '--platform', 'web', '--output-dir', options.outputDir, '--clear'];
-  const result = await runCommand(process.execPath, args, {
+  const result = await runLogged(process.execPath, args, {
     cwd: projectRoot,
     env: { ...process.env, ...options.settings, CI: '1', EXPO_NO_TELEMETRY: '1', TMPDIR: cacheRoot },
     logFile: options.logFile,
     timeoutMs: options.timeoutMs ?? 10 * 60_000,
   });
-  if (result.code !== 0) {
-    throw new Error(
-      `The web export failed (exit ${result.code ?? result.signal}); log: ${options.logFile}\n${result.tail}`,
-    );
+  if (!result.ok) {
+    throw new Error(`The web export failed (${result.failure}); log: ${options.logFile}\n${result.tail}`);
   }
   return { durationMs: result.durationMs };
 }
