@@ -142,7 +142,7 @@ async function countReport(
   return { ...outcome, failed: outcome.failed + 1, details: ['failed:', ...tail.split('\n').slice(-20)] };
 }
 
-async function runLayer(layer: Layer): Promise<LayerOutcome> {
+async function runLayer(layer: Layer): Promise<LayerOutcome & { interrupted: boolean }> {
   const logFile = path.join(LOGS_DIR, logName(layer));
   if (layer.report) await rm(layer.report.file, { force: true });
   const args = ['run', layer.script, ...(layer.args ? ['--', ...layer.args] : [])];
@@ -168,7 +168,7 @@ async function runLayer(layer: Layer): Promise<LayerOutcome> {
     for (const line of outcome.details.slice(0, 60)) console.log(`    ${line}`);
     console.log(`    full output: ${path.relative(PROJECT_ROOT, logFile)}`);
   }
-  return outcome;
+  return { ...outcome, interrupted: result.interrupted };
 }
 
 async function main(): Promise<number> {
@@ -183,6 +183,11 @@ async function main(): Promise<number> {
     const outcome = await runLayer(layer);
     passed += outcome.passed;
     failed += outcome.failed;
+    if (outcome.interrupted) {
+      console.log(`Interrupted during ${layer.name}.`);
+      console.log(`${passed} passed, ${failed} failed`);
+      return 130;
+    }
   }
   console.log(`All layers took ${seconds(Date.now() - started)}.`);
   console.log(`${passed} passed, ${failed} failed`);
