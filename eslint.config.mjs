@@ -1,5 +1,6 @@
 import js from '@eslint/js';
 import pluginQuery from '@tanstack/eslint-plugin-query';
+import playwright from 'eslint-plugin-playwright';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
@@ -106,6 +107,17 @@ export default tseslint.config(
           message: 'No `as unknown as` casts in product code.',
         },
       ],
+    },
+  },
+  // Browser tests keep to Playwright's rules; the `expect…` helpers of e2e/support count as assertions. A fixture's
+  // `use` is Playwright's, not React's.
+  {
+    ...playwright.configs['flat/recommended'],
+    files: ['e2e/**/*.ts'],
+    rules: {
+      ...playwright.configs['flat/recommended'].rules,
+      'playwright/expect-expect': ['error', { assertFunctionPatterns: ['^expect'] }],
+      'react-hooks/rules-of-hooks': 'off',
     },
   },
   {

@@ -1,7 +1,7 @@
 // An airport departures board of a thousand rows in the web build: the time from navigation start to its first
 // row on screen, and the JS heap once it has been scrolled to its last row.
-import type { Browser } from 'playwright-core';
-import type { TestEnvironment } from '../e2e/harness';
+import type { Browser } from '@playwright/test';
+import type { TestEnvironment } from '../e2e/environment';
 import { skipLanding } from '../e2e/support';
 import { PHONE_VIEWPORT } from './pageLoad';
 

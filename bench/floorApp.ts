@@ -1,6 +1,8 @@
 import path from 'node:path';
-import { LOGS_DIR, PROJECT_ROOT, exportWeb, startStaticServer } from '../e2e/harness';
-import type { StaticServer } from '../e2e/harness';
+import { LOGS_DIR, PROJECT_ROOT } from '../e2e/paths';
+import { startStaticServer } from '../e2e/staticServer';
+import type { StaticServer } from '../e2e/staticServer';
+import { exportWeb } from '../e2e/webExport';
 
 /** A blank app on the same lockfile, router and web renderer: one route, one text. */
 export const FLOOR_APP_DIR = path.join(PROJECT_ROOT, 'bench', 'floor');
@@ -15,5 +17,5 @@ export async function serveFloorApp(): Promise<StaticServer> {
     settings: {},
     logFile: path.join(LOGS_DIR, 'floor-export.log'),
   });
-  return startStaticServer({ root: FLOOR_EXPORT_DIR, host: '127.0.0.1', port: 0 });
+  return startStaticServer(FLOOR_EXPORT_DIR);
 }

@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser } from '@playwright/test';
 import { skipLanding } from '../e2e/support';
 import { PHONE_VIEWPORT, firstVisibleAt, watchScripts } from './pageLoad';
 import type { ScriptBytes } from './pageLoad';

@@ -11,15 +11,13 @@ import { spawnSync } from 'node:child_process';
 import { mkdir, readdir, readFile, stat, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Browser } from 'playwright-core';
-import {
-  ARTIFACTS_DIR,
-  WEB_EXPORT_DIR,
-  acquireRunLock,
-  launchBrowser,
-  startTestEnvironment,
-} from '../e2e/harness';
-import type { StaticServer, TestEnvironment } from '../e2e/harness';
+import { chromium } from '@playwright/test';
+import type { Browser } from '@playwright/test';
+import { chromiumLaunchOptions } from '../e2e/chromium';
+import { startTestEnvironment } from '../e2e/environment';
+import type { TestEnvironment } from '../e2e/environment';
+import { ARTIFACTS_DIR, WEB_EXPORT_DIR } from '../e2e/paths';
+import type { StaticServer } from '../e2e/staticServer';
 import { skipLanding } from '../e2e/support';
 import { measureAirportBoard, printAirportBoard } from '../bench/airportBoard';
 import { FLOOR_SELECTOR, serveFloorApp } from '../bench/floorApp';
@@ -147,7 +145,6 @@ async function main(): Promise<void> {
   process.once('SIGINT', interrupt);
   process.once('SIGTERM', interrupt);
 
-  const release = await acquireRunLock((line) => console.log(line));
   try {
     console.log('Building and serving the web export…');
     environment = await startTestEnvironment({ log: (line) => console.log(`  ${line}`) });
@@ -155,7 +152,7 @@ async function main(): Promise<void> {
     printSizes(sizes);
     console.log('Building and serving the floor app…');
     floorServer = await serveFloorApp();
-    browser = await launchBrowser();
+    browser = await chromium.launch(chromiumLaunchOptions());
     const app: PageLoad[] = [];
     const floor: PageLoad[] = [];
     for (let run = 0; run < runs; run += 1) {
@@ -184,7 +181,6 @@ async function main(): Promise<void> {
     console.log(`\nFigures saved in ${path.relative(process.cwd(), BENCH_FILE)}`);
   } finally {
     await stopAll();
-    await release();
   }
 }
 

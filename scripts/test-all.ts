@@ -1,11 +1,13 @@
-// Runs every test layer in order and sums them up: lint, formatting, both type checks, jest, the phone bundle, and the
-// web export with the browser tests. Every layer runs even after a failure; the last line is
-// "N passed, M failed" over all layers, and the exit code is non-zero when anything failed.
+// Runs every test layer in order, each through its own npm script: lint, the import rules, formatting, the route
+// types, both type checks, jest, the phone bundle, and the web export with the browser tests. Every layer runs even
+// after a failure. Jest and Playwright count their own tests in their JSON reports; every other layer counts as one
+// check. The last line is "N passed, M failed" over all layers, and the exit code is non-zero when anything failed.
 import { mkdir, readFile, rm } from 'node:fs/promises';
 import path from 'node:path';
-import { runCommand } from '../e2e/harness/commands';
-import { PROJECT_ROOT, RESULTS_FILE } from '../e2e/harness/paths';
-import { stripAnsi } from '../e2e/harness/text';
+import { stripVTControlCharacters } from 'node:util';
+import type { JSONReport, JSONReportSuite } from '@playwright/test/reporter';
+import { runLogged } from '../e2e/loggedCommand';
+import { PROJECT_ROOT, RESULTS_FILE } from '../e2e/paths';
 
 const OUTPUT_DIR = path.join(PROJECT_ROOT, 'dist-test');
 const LOGS_DIR = path.join(OUTPUT_DIR, 'logs');
@@ -21,187 +23,152 @@ interface LayerOutcome {
 
 interface Layer {
   name: string;
-  command: [string, ...string[]];
+  /** The npm script that runs it, and what is passed on to it. */
+  script: string;
+  args?: string[];
   timeoutMs: number;
   env?: NodeJS.ProcessEnv;
-  /** Test-running layers count their own tests; the others count as one check. */
-  count?: (exitCode: number | null, tail: string) => Promise<LayerOutcome>;
-  before?: () => Promise<void>;
+  /** The JSON report a test runner writes, removed before it runs and counted after. */
+  report?: { file: string; count: (text: string) => LayerOutcome };
 }
 
-interface JestAssertion {
-  fullName: string;
-  status: string;
-  failureMessages?: string[];
-}
 interface JestReport {
   numPassedTests: number;
   numFailedTests: number;
   numRuntimeErrorTestSuites: number;
-  testResults: { name: string; status: string; message?: string; assertionResults: JestAssertion[] }[];
-}
-
-interface BrowserReport {
-  passed: number;
-  failed: number;
-  setupError?: string;
-  tests: { title: string; status: string; error?: string; screenshot?: string; pageErrors?: string[] }[];
+  testResults: {
+    name: string;
+    status: string;
+    message?: string;
+    assertionResults: { fullName: string; status: string; failureMessages?: string[] }[];
+  }[];
 }
 
 const firstLines = (text: string | undefined, count: number): string[] =>
-  (text ?? '')
+  stripVTControlCharacters(text ?? '')
     .split('\n')
     .map((line) => line.trimEnd())
     .filter(Boolean)
     .slice(0, count);
 
-const readJson = async <T>(file: string): Promise<T | undefined> => {
-  try {
-    return JSON.parse(await readFile(file, 'utf8')) as T;
-  } catch {
-    return undefined;
-  }
-};
+const indented = (lines: string[]): string[] => lines.map((line) => `    ${line}`);
 
-/** An exit code that disagrees with the counts (a crash after the tests, say) is one more failure. */
-function withExitCode(outcome: LayerOutcome, exitCode: number | null, tail: string): LayerOutcome {
-  if (exitCode === 0 || outcome.failed > 0) return outcome;
-  return {
-    ...outcome,
-    failed: outcome.failed + 1,
-    details: [`exited with ${exitCode}:`, ...tail.split('\n').slice(-20)],
-  };
-}
-
-async function countJest(exitCode: number | null, tail: string): Promise<LayerOutcome> {
-  const report = await readJson<JestReport>(JEST_RESULTS);
-  if (!report) return { passed: 0, failed: 1, details: ['jest wrote no results:', ...tail.split('\n')] };
+function countJest(text: string): LayerOutcome {
+  const report: JestReport = JSON.parse(text);
   const details: string[] = [];
   for (const file of report.testResults) {
     const name = path.relative(PROJECT_ROOT, file.name);
     const failedCases = file.assertionResults.filter((test) => test.status === 'failed');
     if (failedCases.length === 0 && file.status === 'failed') {
-      details.push(
-        `${name}: the file failed to run`,
-        ...firstLines(file.message, 6).map((line) => `    ${line}`),
-      );
+      details.push(`${name}: the file failed to run`, ...indented(firstLines(file.message, 6)));
     }
     for (const failure of failedCases) {
-      details.push(
-        `${name} › ${failure.fullName}`,
-        ...firstLines(failure.failureMessages?.[0], 3).map((l) => `    ${l}`),
-      );
+      details.push(`${name} › ${failure.fullName}`, ...indented(firstLines(failure.failureMessages?.[0], 3)));
     }
   }
-  const outcome = {
+  return {
     passed: report.numPassedTests,
     failed: report.numFailedTests + report.numRuntimeErrorTestSuites,
     details,
   };
-  return withExitCode(outcome, exitCode, tail);
 }
 
-async function countBrowserTests(exitCode: number | null, tail: string): Promise<LayerOutcome> {
-  const report = await readJson<BrowserReport>(RESULTS_FILE);
-  if (!report)
-    return { passed: 0, failed: 1, details: ['the browser tests wrote no results:', ...tail.split('\n')] };
-  const details: string[] = [];
-  if (report.setupError) details.push(...firstLines(report.setupError, 20));
-  for (const test of report.tests.filter((entry) => entry.status === 'failed')) {
-    const message = firstLines(test.error, 6).filter((line) => !line.startsWith('====='));
-    details.push(test.title, ...message.slice(0, 3).map((line) => `    ${line}`));
-    const uncaught = (test.pageErrors ?? []).filter((line) => line.startsWith('uncaught:')).slice(0, 2);
-    details.push(...uncaught.map((line) => `    page ${line}`));
-    if (test.screenshot) details.push(`    screenshot: ${path.relative(PROJECT_ROOT, test.screenshot)}`);
-  }
-  return withExitCode({ passed: report.passed, failed: report.failed, details }, exitCode, tail);
+function countPlaywright(text: string): LayerOutcome {
+  const report: JSONReport = JSON.parse(text);
+  const details = report.errors.flatMap((error) => firstLines(error.message, 20));
+  const walk = (suite: JSONReportSuite): void => {
+    for (const spec of suite.specs) {
+      for (const test of spec.tests.filter((entry) => entry.status === 'unexpected')) {
+        const result = test.results.at(-1);
+        details.push(`${spec.file} › ${spec.title}`, ...indented(firstLines(result?.error?.message, 3)));
+        for (const attachment of result?.attachments ?? []) {
+          if (attachment.name === 'screenshot' && attachment.path)
+            details.push(`    screenshot: ${path.relative(PROJECT_ROOT, attachment.path)}`);
+          if (attachment.name === 'page errors' && attachment.body) {
+            const lines = Buffer.from(attachment.body, 'base64').toString('utf8').split('\n');
+            details.push(...indented(lines.filter((line) => line.startsWith('uncaught:')).slice(0, 2)));
+          }
+        }
+      }
+    }
+    suite.suites?.forEach(walk);
+  };
+  report.suites.forEach(walk);
+  const { expected, flaky, unexpected } = report.stats;
+  return { passed: expected + flaky, failed: unexpected + report.errors.length, details };
 }
 
 const EXPO_ENV = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
 
 const LAYERS: Layer[] = [
-  { name: 'lint', command: ['npx', 'eslint', '.', '--max-warnings=0'], timeoutMs: 10 * MINUTE },
-  { name: 'import cycles', command: ['npx', 'tsx', 'scripts/checkImportCycles.ts'], timeoutMs: 5 * MINUTE },
-  { name: 'first load', command: ['npx', 'tsx', 'scripts/checkFirstLoad.ts'], timeoutMs: 5 * MINUTE },
-  { name: 'formatting', command: ['npx', 'prettier', '--check', '.'], timeoutMs: 5 * MINUTE },
-  {
-    name: 'route types',
-    command: ['npx', 'tsx', 'scripts/generateRouteTypes.ts'],
-    timeoutMs: 5 * MINUTE,
-  },
-  {
-    name: 'typecheck (native)',
-    command: ['npx', 'tsc', '--noEmit', '-p', 'tsconfig.json'],
-    timeoutMs: 10 * MINUTE,
-  },
-  {
-    name: 'typecheck (web)',
-    command: ['npx', 'tsc', '--noEmit', '-p', 'tsconfig.web.json'],
-    timeoutMs: 10 * MINUTE,
-  },
+  { name: 'lint', script: 'lint:code', timeoutMs: 10 * MINUTE },
+  { name: 'import rules', script: 'lint:imports', timeoutMs: 5 * MINUTE },
+  { name: 'formatting', script: 'format:check', timeoutMs: 5 * MINUTE },
+  { name: 'route types', script: 'typecheck:routes', timeoutMs: 5 * MINUTE },
+  { name: 'typecheck (native)', script: 'typecheck:native', timeoutMs: 10 * MINUTE },
+  { name: 'typecheck (web)', script: 'typecheck:web', timeoutMs: 10 * MINUTE },
   {
     name: 'jest',
-    command: ['npx', 'jest', '--ci', '--json', `--outputFile=${JEST_RESULTS}`],
+    script: 'test:unit',
+    args: ['--ci', '--json', `--outputFile=${JEST_RESULTS}`],
     timeoutMs: 20 * MINUTE,
-    before: () => rm(JEST_RESULTS, { force: true }),
-    count: countJest,
+    report: { file: JEST_RESULTS, count: countJest },
   },
-  {
-    name: 'android export',
-    command: ['npx', 'expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'],
-    timeoutMs: 10 * MINUTE,
-    env: EXPO_ENV,
-  },
+  { name: 'android export', script: 'export:android', timeoutMs: 10 * MINUTE, env: EXPO_ENV },
   {
     name: 'browser tests',
-    command: ['npx', 'tsx', 'e2e/run.ts'],
+    script: 'test:e2e',
     timeoutMs: 25 * MINUTE,
-    before: () => rm(RESULTS_FILE, { force: true }),
-    count: countBrowserTests,
+    report: { file: RESULTS_FILE, count: countPlaywright },
   },
 ];
 
 const seconds = (ms: number): string => `${(ms / 1000).toFixed(1)} s`;
 const logName = (layer: Layer): string => `${layer.name.replace(/[^a-z0-9]+/gi, '-').replace(/-$/, '')}.log`;
 
-let runningGroup: number | undefined;
-let interrupted = false;
-
-async function runLayer(layer: Layer): Promise<LayerOutcome> {
-  const logFile = path.join(LOGS_DIR, logName(layer));
-  await layer.before?.();
-  const [command, ...args] = layer.command;
-  let result;
+/** The runner's own counts; a report that is missing, unreadable, or at odds with the exit code is one more failure. */
+async function countReport(
+  report: NonNullable<Layer['report']>,
+  ok: boolean,
+  tail: string,
+): Promise<LayerOutcome> {
+  let outcome: LayerOutcome;
   try {
-    result = await runCommand(command, args, {
-      cwd: PROJECT_ROOT,
-      env: layer.env,
-      logFile,
-      timeoutMs: layer.timeoutMs,
-      onStart: (group) => (runningGroup = group),
-    });
+    outcome = report.count(await readFile(report.file, 'utf8'));
   } catch (error) {
-    return { passed: 0, failed: 1, details: [`could not start: ${String(error)}`] };
-  } finally {
-    runningGroup = undefined;
+    return { passed: 0, failed: 1, details: [`no readable report (${String(error)}):`, ...tail.split('\n')] };
   }
-  const outcome = layer.count
-    ? await layer.count(result.code, result.tail)
-    : result.code === 0
-      ? { passed: 1, failed: 0, details: [] }
-      : { passed: 0, failed: 1, details: result.tail.split('\n') };
+  if (ok || outcome.failed > 0) return outcome;
+  return { ...outcome, failed: outcome.failed + 1, details: ['failed:', ...tail.split('\n').slice(-20)] };
+}
 
-  const counts = layer.count
+async function runLayer(layer: Layer): Promise<LayerOutcome & { interrupted: boolean }> {
+  const logFile = path.join(LOGS_DIR, logName(layer));
+  if (layer.report) await rm(layer.report.file, { force: true });
+  const args = ['run', layer.script, ...(layer.args ? ['--', ...layer.args] : [])];
+  const result = await runLogged('npm', args, {
+    cwd: PROJECT_ROOT,
+    env: layer.env,
+    logFile,
+    timeoutMs: layer.timeoutMs,
+  });
+  const outcome = layer.report
+    ? await countReport(layer.report, result.ok, result.tail)
+    : result.ok
+      ? { passed: 1, failed: 0, details: [] }
+      : { passed: 0, failed: 1, details: [`${result.failure}:`, ...result.tail.split('\n')] };
+
+  const counts = layer.report
     ? `${outcome.passed} passed, ${outcome.failed} failed`
     : outcome.failed
       ? 'FAILED'
       : 'passed';
   console.log(`${layer.name.padEnd(20)} ${counts.padEnd(24)} ${seconds(result.durationMs).padStart(8)}`);
   if (outcome.failed > 0) {
-    for (const line of outcome.details.slice(0, 60)) console.log(`    ${stripAnsi(line)}`);
+    for (const line of outcome.details.slice(0, 60)) console.log(`    ${line}`);
     console.log(`    full output: ${path.relative(PROJECT_ROOT, logFile)}`);
   }
-  return outcome;
+  return { ...outcome, interrupted: result.interrupted };
 }
 
 async function main(): Promise<number> {
@@ -213,36 +180,19 @@ async function main(): Promise<number> {
   let passed = 0;
   let failed = 0;
   for (const layer of LAYERS) {
-    if (interrupted) return 130;
     const outcome = await runLayer(layer);
     passed += outcome.passed;
     failed += outcome.failed;
+    if (outcome.interrupted) {
+      console.log(`Interrupted during ${layer.name}.`);
+      console.log(`${passed} passed, ${failed} failed`);
+      return 130;
+    }
   }
   console.log(`All layers took ${seconds(Date.now() - started)}.`);
   console.log(`${passed} passed, ${failed} failed`);
   return failed > 0 ? 1 : 0;
 }
-
-const interrupt = (): void => {
-  if (interrupted) return;
-  interrupted = true;
-  console.error('\nInterrupted: stopping the running layer.');
-  // The layer gets the signal to clean up (the browser tests stop their services); it is killed on exit.
-  const group = runningGroup;
-  if (group === undefined) process.exit(130);
-  try {
-    process.kill(-group, 'SIGINT');
-  } catch {
-    process.exit(130);
-  }
-  const deadline = Date.now() + 20_000;
-  const poll = setInterval(() => {
-    if (runningGroup === undefined || Date.now() > deadline) process.exit(130);
-  }, 200);
-  poll.unref();
-};
-process.on('SIGINT', interrupt);
-process.on('SIGTERM', interrupt);
 
 main().then(
   (code) => process.exit(code),

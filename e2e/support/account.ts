@@ -1,4 +1,5 @@
-import type { Page } from 'playwright-core';
+import { expect } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { expectHomeTab } from './home';
 
 /** A password that meets every sign-up rule. */
@@ -18,5 +19,5 @@ export async function signUpToHome(page: Page, baseUrl: string, email: string): 
   }
   await page.getByRole('button', { name: 'Sign Up', exact: true }).last().click();
   await expectHomeTab(page);
-  await page.waitForFunction(() => !document.querySelector('[data-testid="Unauthorised"]'));
+  await expect(page.getByTestId('Unauthorised')).toHaveCount(0);
 }

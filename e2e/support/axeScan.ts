@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
 

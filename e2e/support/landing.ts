@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from '@playwright/test';
 
 /** The device-storage key the first-visit landing writes (AsyncStorage keeps it in localStorage on the web). */
 export const LANDING_MARKER_KEY = 'has_visited_landing';

@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from '@playwright/test';
 
 /** A push message as the app's web push stand-in takes it. */
 export interface TestPushMessage {

@@ -1,4 +1,5 @@
-import type { Locator, Page } from 'playwright-core';
+import { expect } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /** The body of a screen, by its testID (react-native-web renders it as data-testid). */
 export const screenBody = (page: Page, testID: string): Locator => page.locator(`[data-testid="${testID}"]`);
@@ -11,12 +12,10 @@ export const computedBackground = (locator: Locator): Promise<string> =>
   locator.evaluate((element) => getComputedStyle(element).backgroundColor);
 
 /** Waits until the element's computed background colour is `expected` (e.g. "rgb(0, 0, 0)"). */
-export async function expectBackground(locator: Locator, expected: string, timeoutMs = 5_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  let actual = await computedBackground(locator);
-  while (actual !== expected && Date.now() < deadline) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    actual = await computedBackground(locator);
-  }
-  if (actual !== expected) throw new Error(`Background is ${actual}, expected ${expected}`);
+export async function expectBackground(locator: Locator, expected: string): Promise<void> {
+  await expect(locator).toHaveCSS('background-color', expected);
 }
+
+/** The element's text as the browser lays it out, line by line (each line trimmed). */
+export const textLines = async (locator: Locator): Promise<string[]> =>
+  (await locator.innerText()).split('\n').map((line) => line.trim());

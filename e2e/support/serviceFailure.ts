@@ -1,4 +1,4 @@
-import type { Page, Response } from 'playwright-core';
+import { expect, type Page, type Response } from '@playwright/test';
 
 export interface FailureRule {
   /** The request path and query it starts with, e.g. "/api/trips". */
@@ -16,7 +16,7 @@ export async function failRequests(serviceUrl: string, rule: FailureRule): Promi
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(rule),
   });
-  if (!answer.ok) throw new Error(`The service refused the failure rule: ${answer.status}`);
+  expect(answer.ok, `the service takes the failure rule (${answer.status})`).toBe(true);
 }
 
 /** The next answer the page gets to a `method` request whose path starts with `pathStart`. */
@@ -29,8 +29,5 @@ export function nextAnswer(page: Page, method: string, pathStart: string): Promi
 
 /** Fails unless `response` has `status`. */
 export function expectStatus(response: Response, status: number): void {
-  if (response.status() !== status)
-    throw new Error(
-      `${response.request().method()} ${response.url()} answered ${response.status()}, not ${status}`,
-    );
+  expect(response.status(), `${response.request().method()} ${response.url()}`).toBe(status);
 }

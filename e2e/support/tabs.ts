@@ -1,4 +1,5 @@
-import type { Locator, Page } from 'playwright-core';
+import { expect } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 export const TAB_NAMES = ['Home', 'Trips', 'Track', 'Airports', 'Options'] as const;
 export type TabLabel = (typeof TAB_NAMES)[number];
@@ -11,11 +12,8 @@ export const tabButton = (page: Page, name: TabLabel): Locator =>
 
 /** Waits until the tab bar shows every tab, each with its label, in order. */
 export async function expectTabBar(page: Page): Promise<void> {
-  await tabs(page).first().waitFor();
-  const count = await tabs(page).count();
-  if (count !== TAB_NAMES.length)
-    throw new Error(`The tab bar has ${count} tabs, expected ${TAB_NAMES.length}`);
+  await expect(tabs(page)).toHaveCount(TAB_NAMES.length);
   for (const [index, name] of TAB_NAMES.entries()) {
-    await tabs(page).nth(index).getByText(name, { exact: true }).waitFor();
+    await expect(tabs(page).nth(index).getByText(name, { exact: true })).toBeVisible();
   }
 }

@@ -1,5 +1,5 @@
-import type { Locator, Page } from 'playwright-core';
-import { test } from '../harness';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from '../fixtures';
 import { headerTitle, screenBody, signUpToHome, skipLanding } from '../support';
 import { axeViolations, isBlocking, type AxeFinding } from '../support/axeScan';
 
@@ -54,69 +54,69 @@ const SCREENS: [path: string, ready: (page: Page) => Locator][] = [
   ['/flightsFilterModal', (page) => screenBody(page, 'FlightsFilterModal')],
 ];
 
-function describe(where: string, findings: AxeFinding[]): string[] {
+function describeFindings(where: string, findings: AxeFinding[]): string[] {
   return findings.map(
     (finding) =>
       `${where}: ${finding.rule} (${finding.impact}) ${finding.help} at ${finding.targets.join(' | ')}`,
   );
 }
 
-test(
-  'no screen a signed-in traveller reaches breaks an accessibility rule beyond the design colours',
-  async ({ page, baseUrl }) => {
-    const problems: string[] = [];
-    const notes = new Map<string, string[]>();
-    const scan = async (where: string, ready: Locator) => {
-      await ready.first().waitFor();
-      await page.waitForLoadState('networkidle');
-      const findings = (await axeViolations(page)).filter((finding) => !ALLOWED_RULES.includes(finding.rule));
-      problems.push(...describe(where, findings.filter(isBlocking)));
-      for (const finding of findings.filter((found) => !isBlocking(found))) {
-        const rule = `${finding.rule} (${finding.impact})`;
-        notes.set(rule, [...(notes.get(rule) ?? []), where]);
-      }
-    };
-
-    await skipLanding(page);
-    await signUpToHome(page, baseUrl, 'robin.axe@example.com');
-
-    // The Trips tab, its first-visit import notice, a new trip and the trip screen's tabs.
-    await page.getByRole('tab', { name: 'Trips' }).click();
-    const imported = page.getByRole('alertdialog', { name: 'Trips imported' });
-    await scan('trips import notice', imported);
-    await imported.getByRole('button', { name: 'OK', exact: true }).click();
-    await scan('/trips', screenBody(page, 'TripsScreen'));
-    await page.getByRole('button', { name: 'Add trip', exact: true }).click();
-    await scan('/addTripModal', page.getByPlaceholder('Trip name', { exact: true }));
-    await page.getByPlaceholder('Trip name', { exact: true }).fill('Lisbon');
-    await page.getByRole('button', { name: 'Save', exact: true }).click();
-    await page.waitForURL((url) => url.pathname === '/trips/trip');
-    await scan('/trips/trip', screenBody(page, 'Trip:trips'));
-    await page.getByRole('tab', { name: 'Info', exact: true }).click();
-    await scan('/trips/trip (Info)', screenBody(page, 'Trip:trips'));
-
-    for (const [path, ready] of SCREENS) {
-      await page.goto(`${baseUrl}${path}`);
-      await scan(path, ready(page));
+test('no screen a signed-in traveller reaches breaks an accessibility rule beyond the design colours', async ({
+  page,
+  baseUrl,
+}) => {
+  test.setTimeout(300_000);
+  const problems: string[] = [];
+  const notes = new Map<string, string[]>();
+  const scan = async (where: string, ready: Locator) => {
+    await expect(ready.first()).toBeVisible();
+    await page.waitForLoadState('load');
+    const findings = (await axeViolations(page)).filter((finding) => !ALLOWED_RULES.includes(finding.rule));
+    problems.push(...describeFindings(where, findings.filter(isBlocking)));
+    for (const finding of findings.filter((found) => !isBlocking(found))) {
+      const rule = `${finding.rule} (${finding.impact})`;
+      notes.set(rule, [...(notes.get(rule) ?? []), where]);
     }
+  };
 
-    // The flight result's other tabs and the route form.
-    await page.goto(`${baseUrl}${SCREENS[2][0]}`);
-    for (const tab of ['MAP', 'INFO']) {
-      await page.getByRole('tab', { name: tab, exact: true }).click();
-      await scan(`flight result (${tab})`, screenBody(page, 'FlightResultScreen'));
-    }
-    await page.goto(`${baseUrl}/track`);
-    await page.getByRole('tab', { name: 'By Route', exact: true }).click();
-    await scan(
-      '/track (By Route)',
-      page.getByPlaceholder('Enter departure airport name or code', { exact: true }),
-    );
+  await skipLanding(page);
+  await signUpToHome(page, baseUrl, 'robin.axe@example.com');
 
-    // Moderate and minor findings are listed for the record; they do not fail the scan.
-    for (const [rule, screens] of notes)
-      console.log(`Accessibility note: ${rule} on ${screens.length} screen(s)`);
-    if (problems.length > 0) throw new Error(`Accessibility violations:\n${problems.join('\n')}`);
-  },
-  { timeoutMs: 300_000 },
-);
+  // The Trips tab, its first-visit import notice, a new trip and the trip screen's tabs.
+  await page.getByRole('tab', { name: 'Trips' }).click();
+  const imported = page.getByRole('alertdialog', { name: 'Trips imported' });
+  await scan('trips import notice', imported);
+  await imported.getByRole('button', { name: 'OK', exact: true }).click();
+  await scan('/trips', screenBody(page, 'TripsScreen'));
+  await page.getByRole('button', { name: 'Add trip', exact: true }).click();
+  await scan('/addTripModal', page.getByPlaceholder('Trip name', { exact: true }));
+  await page.getByPlaceholder('Trip name', { exact: true }).fill('Lisbon');
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page).toHaveURL((url) => url.pathname === '/trips/trip');
+  await scan('/trips/trip', screenBody(page, 'Trip:trips'));
+  await page.getByRole('tab', { name: 'Info', exact: true }).click();
+  await scan('/trips/trip (Info)', screenBody(page, 'Trip:trips'));
+
+  for (const [path, ready] of SCREENS) {
+    await page.goto(`${baseUrl}${path}`);
+    await scan(path, ready(page));
+  }
+
+  // The flight result's other tabs and the route form.
+  await page.goto(`${baseUrl}${SCREENS[2][0]}`);
+  for (const tab of ['MAP', 'INFO']) {
+    await page.getByRole('tab', { name: tab, exact: true }).click();
+    await scan(`flight result (${tab})`, screenBody(page, 'FlightResultScreen'));
+  }
+  await page.goto(`${baseUrl}/track`);
+  await page.getByRole('tab', { name: 'By Route', exact: true }).click();
+  await scan(
+    '/track (By Route)',
+    page.getByPlaceholder('Enter departure airport name or code', { exact: true }),
+  );
+
+  // Moderate and minor findings are listed for the record; they do not fail the scan.
+  for (const [rule, screens] of notes)
+    console.log(`Accessibility note: ${rule} on ${screens.length} screen(s)`);
+  expect(problems, 'serious or critical accessibility violations').toEqual([]);
+});

@@ -1,5 +1,5 @@
-import type { Page } from 'playwright-core';
-import { test } from '../harness';
+import type { Page } from '@playwright/test';
+import { expect, test } from '../fixtures';
 import { expectHomeTab, screenBody, skipLanding } from '../support';
 
 const PASSWORD = 'Abcdef1#';
@@ -13,13 +13,13 @@ async function press(page: Page, name: string): Promise<void> {
 }
 
 async function expectText(page: Page, text: string): Promise<void> {
-  await page.getByText(text, { exact: true }).first().waitFor();
+  await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
 }
 
 /** The Home tab of a signed-in traveller: its screen, without the signed-out placeholder. */
 async function expectSignedInHome(page: Page): Promise<void> {
   await expectHomeTab(page);
-  await page.waitForFunction(() => !document.querySelector('[data-testid="Unauthorised"]'));
+  await expect(page.getByTestId('Unauthorised')).toHaveCount(0);
 }
 
 async function signUp(page: Page, email: string): Promise<void> {
@@ -31,22 +31,6 @@ async function signUp(page: Page, email: string): Promise<void> {
   await press(page, 'Sign Up');
 }
 
-/**
- * The identity project's e-mail privacy setting (on by default for hosted projects, off in the emulator): with
- * it on, a wrong password and an unknown address fail alike, as invalid credentials.
- */
-async function setEmailPrivacy(authEmulatorUrl: string, projectId: string, on: boolean): Promise<void> {
-  const response = await fetch(
-    `${authEmulatorUrl}/identitytoolkit.googleapis.com/v2/projects/${projectId}/config?updateMask=emailPrivacyConfig.enableImprovedEmailPrivacy`,
-    {
-      method: 'PATCH',
-      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
-      body: JSON.stringify({ emailPrivacyConfig: { enableImprovedEmailPrivacy: on } }),
-    },
-  );
-  if (!response.ok) throw new Error(`Setting e-mail privacy failed: ${response.status}`);
-}
-
 /** A second browser with its own storage, so nobody is signed in there. */
 async function freshPage(page: Page, baseUrl: string): Promise<Page> {
   const browser = page.context().browser();
@@ -55,7 +39,7 @@ async function freshPage(page: Page, baseUrl: string): Promise<Page> {
   await skipLanding(context);
   const fresh = await context.newPage();
   await fresh.goto(`${baseUrl}/login`);
-  await screenBody(fresh, 'LoginScreen').waitFor();
+  await expect(screenBody(fresh, 'LoginScreen')).toBeVisible();
   return fresh;
 }
 
@@ -68,24 +52,18 @@ async function logIn(page: Page, email: string, password: string): Promise<void>
 test('a traveller signs up from the landing, is signed in on Home, and signs in again elsewhere; a wrong password is refused', async ({
   page,
   baseUrl,
-  authEmulatorUrl,
-  projectId,
 }) => {
   await page.goto(`${baseUrl}/`);
-  await screenBody(page, 'Landing').waitFor();
+  await expect(screenBody(page, 'Landing')).toBeVisible();
   await press(page, 'Sign Up');
-  await screenBody(page, 'SignUpScreen').waitFor();
+  await expect(screenBody(page, 'SignUpScreen')).toBeVisible();
   await signUp(page, 'robin.hale+trips@example.com');
   await expectSignedInHome(page);
 
   const other = await freshPage(page, baseUrl);
-  await setEmailPrivacy(authEmulatorUrl, projectId, true);
-  try {
-    await logIn(other, 'robin.hale+trips@example.com', 'Wrong1#pass');
-    await expectText(other, 'Invalid credentials.');
-  } finally {
-    await setEmailPrivacy(authEmulatorUrl, projectId, false);
-  }
+  // The emulator runs with e-mail enumeration protection on, as a hosted project does.
+  await logIn(other, 'robin.hale+trips@example.com', 'Wrong1#pass');
+  await expectText(other, 'Invalid credentials.');
   await logIn(other, 'robin.hale+trips@example.com', PASSWORD);
   await expectSignedInHome(other);
   await other.context().close();
@@ -94,11 +72,11 @@ test('a traveller signs up from the landing, is signed in on Home, and signs in 
 test('signed out, Home and Trips invite the traveller to sign up or log in', async ({ page, baseUrl }) => {
   await skipLanding(page);
   await page.goto(`${baseUrl}/trips`);
-  await screenBody(page, 'Unauthorised').first().waitFor();
+  await expect(screenBody(page, 'Unauthorised').first()).toBeVisible();
   await expectText(page, 'Welcome to SkyQuill');
   await expectText(page, 'Sign up or login to see all your saved trips.');
   await press(page, 'Log in');
-  await screenBody(page, 'LoginScreen').waitFor();
+  await expect(screenBody(page, 'LoginScreen')).toBeVisible();
 });
 
 test('a signed-in traveller edits the profile and still sees it after a reload', async ({
@@ -107,29 +85,20 @@ test('a signed-in traveller edits the profile and still sees it after a reload',
 }) => {
   await skipLanding(page);
   await page.goto(`${baseUrl}/signup`);
-  await screenBody(page, 'SignUpScreen').waitFor();
+  await expect(screenBody(page, 'SignUpScreen')).toBeVisible();
   await signUp(page, 'profile.owner@example.com');
   await expectSignedInHome(page);
 
   await page.goto(`${baseUrl}/home/editProfile`);
   const firstName = page.getByPlaceholder('First name', { exact: true });
-  await firstName.waitFor();
-  await page.waitForFunction(
-    () =>
-      (document.querySelector('input[placeholder="First name"]') as HTMLInputElement | null)?.value ===
-      'Robin',
-  );
+  await expect(firstName).toHaveValue('Robin');
   await firstName.fill('Robyn');
   await press(page, 'Save');
   await expectText(page, '✅ Your profile has successfuly been updated Robyn');
 
   // A fresh load reads the profile from the service again.
   await page.goto(`${baseUrl}/home/editProfile`);
-  await page.waitForFunction(
-    () =>
-      (document.querySelector('input[placeholder="First name"]') as HTMLInputElement | null)?.value ===
-      'Robyn',
-  );
+  await expect(firstName).toHaveValue('Robyn');
 });
 
 test('a traveller deletes the account, goes home signed out, and can no longer sign in with it', async ({
@@ -142,11 +111,13 @@ test('a traveller deletes the account, goes home signed out, and can no longer s
   allowPageError('the server responded with a status of 400');
   await skipLanding(page);
   await page.goto(`${baseUrl}/signup`);
-  await screenBody(page, 'SignUpScreen').waitFor();
+  await expect(screenBody(page, 'SignUpScreen')).toBeVisible();
   await signUp(page, 'leaving@example.com');
   await expectSignedInHome(page);
 
   await page.goto(`${baseUrl}/home/deleteAccount`);
+  // The screen has the account's profile (the way back names its owner's Home) before anything is pressed.
+  await expect(page.getByRole('link', { name: "Robin's Home, back", exact: true })).toBeVisible();
   await fill(page, 'Enter your password', 'not-it');
   await press(page, 'Delete Account');
   await expectText(page, 'The password you entered is incorrect. Please try again.');
@@ -155,11 +126,11 @@ test('a traveller deletes the account, goes home signed out, and can no longer s
   await press(page, 'Delete Account');
   await expectText(page, '✅ Your account has been deleted.');
   await press(page, 'Go home');
-  await screenBody(page, 'Unauthorised').first().waitFor();
+  await expect(screenBody(page, 'Unauthorised').first()).toBeVisible();
 
   const other = await freshPage(page, baseUrl);
   await logIn(other, 'leaving@example.com', PASSWORD);
-  await other.getByRole('alert').first().waitFor();
-  await screenBody(other, 'LoginScreen').waitFor();
+  await expect(other.getByRole('alert').first()).toBeVisible();
+  await expect(screenBody(other, 'LoginScreen')).toBeVisible();
   await other.context().close();
 });

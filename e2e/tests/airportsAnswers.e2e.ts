@@ -1,5 +1,5 @@
-import type { Page } from 'playwright-core';
-import { test } from '../harness';
+import type { Page } from '@playwright/test';
+import { expect, test } from '../fixtures';
 import { skipLanding } from '../support';
 
 const SEARCH = 'Enter airport name or code';
@@ -7,7 +7,7 @@ const SEARCH = 'Enter airport name or code';
 async function openAirportsTab(page: Page, baseUrl: string): Promise<void> {
   await skipLanding(page);
   await page.goto(`${baseUrl}/airports`);
-  await page.getByPlaceholder(SEARCH, { exact: true }).waitFor();
+  await expect(page.getByPlaceholder(SEARCH, { exact: true })).toBeVisible();
 }
 
 test('an airport search answered with a message instead of a list shows "No results found"', async ({
@@ -20,13 +20,13 @@ test('an airport search answered with a message instead of a list shows "No resu
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ path: '/api/static/airports?searchTerm=', body: '{"message":"Try again later"}' }),
   });
-  if (!control.ok) throw new Error(`The service refused the failure: ${control.status}`);
+  expect(control.ok, 'the service takes the failure').toBe(true);
   await openAirportsTab(page, baseUrl);
   await page.getByPlaceholder(SEARCH, { exact: true }).fill('ORD');
-  await page.getByText('No results found', { exact: true }).waitFor();
+  await expect(page.getByText('No results found', { exact: true })).toBeVisible();
   // The tab is still drawn: its sections stay, and any page error fails the test by itself.
-  await page.getByText('Nearest Airports', { exact: true }).waitFor();
-  await page.getByText('Airport Delay List', { exact: true }).waitFor();
+  await expect(page.getByText('Nearest Airports', { exact: true })).toBeVisible();
+  await expect(page.getByText('Airport Delay List', { exact: true })).toBeVisible();
 });
 
 test('opening and closing the airport page menu logs no console warning', async ({ page, baseUrl }) => {
@@ -38,8 +38,8 @@ test('opening and closing the airport page menu logs no console warning', async 
   });
   await page.getByText("ORD - Chicago, IL (O'Hare)", { exact: true }).click();
   const title = page.getByText('Select an available page for ORD', { exact: true });
-  await title.waitFor();
+  await expect(title).toBeVisible();
   await page.getByText('Cancel', { exact: true }).last().click();
-  await title.waitFor({ state: 'detached' });
-  if (warnings.length > 0) throw new Error(`The sheet logged ${JSON.stringify(warnings)}`);
+  await expect(title).toHaveCount(0);
+  expect(warnings).toEqual([]);
 });

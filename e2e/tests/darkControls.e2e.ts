@@ -1,4 +1,4 @@
-import { test } from '../harness';
+import { expect, test } from '../fixtures';
 import { expectBackground, skipLanding } from '../support';
 
 /** The dark theme's surface grey and the light theme's white, as the browser reports them. */
@@ -21,12 +21,12 @@ test('in the dark scheme the flight form, its date sheet and its failure box are
   const panel = page.locator('[data-testid="calendar-panel"]');
   await expectBackground(panel, DARK_SURFACE);
   await page.getByRole('button', { name: 'Cancel', exact: true }).click();
-  await panel.waitFor({ state: 'detached' });
+  await expect(panel).toHaveCount(0);
 
   // An airline typed but not picked fails at once, with the flight text.
   await number.fill('UA9999');
   await page.getByRole('button', { name: 'Track Flight', exact: true }).click();
-  await page.getByText(FLIGHT_NOT_FOUND, { exact: false }).waitFor();
+  await expect(page.getByText(FLIGHT_NOT_FOUND, { exact: false })).toBeVisible();
   await expectBackground(page.getByRole('alert').filter({ hasText: FLIGHT_NOT_FOUND }), DARK_RED);
 });
 

@@ -1,5 +1,5 @@
-import type { Page } from 'playwright-core';
-import { test } from '../harness';
+import type { Page } from '@playwright/test';
+import { expect, test } from '../fixtures';
 import { screenBody, signUpToHome, skipLanding } from '../support';
 import { expectStatus, failRequests, nextAnswer } from '../support/serviceFailure';
 
@@ -8,22 +8,16 @@ const EMPTY_UPCOMING = 'You have not added any trips. Add one using the + button
 const EMPTY_HOME = 'You have not added any trips. Add them via the Trips tab.';
 
 async function expectText(page: Page, text: string): Promise<void> {
-  await page.getByText(text, { exact: true }).first().waitFor();
+  await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
 }
 
 async function expectNoText(page: Page, text: string): Promise<void> {
-  const count = await page.getByText(text, { exact: true }).count();
-  if (count !== 0) throw new Error(`"${text}" shows`);
-}
-
-function expectParam(page: Page, name: string, value: string | null): void {
-  const actual = new URL(page.url()).searchParams.get(name);
-  if (actual !== value) throw new Error(`The address holds ${name}=${actual}, not ${value}`);
+  await expect(page.getByText(text, { exact: true })).toHaveCount(0);
 }
 
 async function openTripsTab(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Trips' }).click();
-  await screenBody(page, 'TripsScreen').waitFor();
+  await expect(screenBody(page, 'TripsScreen')).toBeVisible();
   await page
     .getByRole('alertdialog', { name: 'Trips imported' })
     .getByRole('button', { name: 'OK', exact: true })
@@ -34,7 +28,7 @@ async function addTrip(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name: 'Add trip', exact: true }).click();
   await page.getByPlaceholder('Trip name', { exact: true }).fill(name);
   await page.getByRole('button', { name: 'Save', exact: true }).last().click();
-  await page.waitForURL((url) => url.pathname === '/trips/trip');
+  await expect(page).toHaveURL((url) => url.pathname === '/trips/trip');
 }
 
 test('a trip deletion that failed is sent again by the next "Delete trip" and succeeds', async ({
@@ -54,12 +48,12 @@ test('a trip deletion that failed is sent again by the next "Delete trip" and su
   const failed = nextAnswer(page, 'DELETE', '/api/trips/');
   await page.getByRole('button', { name: 'Delete trip', exact: true }).click();
   expectStatus(await failed, 500);
-  await screenBody(page, 'Trip:trips').getByText('Lisbon', { exact: true }).first().waitFor();
+  await expect(screenBody(page, 'Trip:trips').getByText('Lisbon', { exact: true }).first()).toBeVisible();
 
   const deleted = nextAnswer(page, 'DELETE', '/api/trips/');
   await page.getByRole('button', { name: 'Delete trip', exact: true }).click();
   expectStatus(await deleted, 200);
-  await page.waitForURL((url) => url.pathname === '/trips');
+  await expect(page).toHaveURL((url) => url.pathname === '/trips');
   await expectText(page, EMPTY_UPCOMING);
 });
 
@@ -80,17 +74,15 @@ test('a trip creation that failed is sent again by the next "Save" with the note
   const failed = nextAnswer(page, 'POST', '/api/trips');
   await page.getByRole('button', { name: 'Save', exact: true }).last().click();
   expectStatus(await failed, 500);
-  await screenBody(page, 'AddTripModal').waitFor();
+  await expect(screenBody(page, 'AddTripModal')).toBeVisible();
 
   await page.getByPlaceholder('Notes', { exact: true }).fill('Port wine cellars');
   const created = nextAnswer(page, 'POST', '/api/trips');
   await page.getByRole('button', { name: 'Save', exact: true }).last().click();
   const answer = await created;
   expectStatus(answer, 200);
-  const sent = answer.request().postDataJSON() as { name?: string; notes?: string };
-  if (sent.name !== 'Porto' || sent.notes !== 'Port wine cellars')
-    throw new Error(`The second Save sent ${JSON.stringify(sent)}`);
-  await page.waitForURL((url) => url.pathname === '/trips/trip');
+  expect(answer.request().postDataJSON()).toMatchObject({ name: 'Porto', notes: 'Port wine cellars' });
+  await expect(page).toHaveURL((url) => url.pathname === '/trips/trip');
   await page.getByRole('tab', { name: 'Info', exact: true }).click();
   await expectText(page, 'Port wine cellars');
 });
@@ -106,11 +98,7 @@ test('a profile change that failed is sent again by the next "Save" with the sam
   await signUpToHome(page, baseUrl, 'robin.profile.again@example.com');
   await page.goto(`${baseUrl}/home/editProfile`);
   const firstName = page.getByPlaceholder('First name', { exact: true });
-  await page.waitForFunction(
-    () =>
-      (document.querySelector('input[placeholder="First name"]') as HTMLInputElement | null)?.value ===
-      'Robin',
-  );
+  await expect(firstName).toHaveValue('Robin');
   await failRequests(serviceUrl, { method: 'PATCH', path: '/api/user', status: 500, times: 1 });
   await firstName.fill('Robyn');
   const failed = nextAnswer(page, 'PATCH', '/api/user');
@@ -139,8 +127,10 @@ test('notes that failed to save stay out of the address and are sent again by th
   await page.goto(`${baseUrl}/track`);
   await page.getByPlaceholder('Enter flight number', { exact: true }).fill('BA117');
   await page.getByRole('button', { name: 'Track Flight', exact: true }).click();
-  await page.waitForURL((url) => url.pathname === '/track/flightResult');
-  await screenBody(page, 'FlightResultScreen').getByText('Status: In Air', { exact: true }).waitFor();
+  await expect(page).toHaveURL((url) => url.pathname === '/track/flightResult');
+  await expect(
+    screenBody(page, 'FlightResultScreen').getByText('Status: In Air', { exact: true }),
+  ).toBeVisible();
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await page.getByText('Save to Existing Trip', { exact: true }).click();
   await page.getByRole('button', { name: 'Lisbon', exact: true }).click();
@@ -148,7 +138,7 @@ test('notes that failed to save stay out of the address and are sent again by th
     .getByRole('alertdialog', { name: 'Flight Notification' })
     .getByRole('button', { name: 'Close', exact: true })
     .click();
-  await page.waitForURL((url) => /^\d+$/.test(url.searchParams.get('flightId') ?? ''));
+  await expect(page).toHaveURL((url) => /^\d+$/.test(url.searchParams.get('flightId') ?? ''));
 
   await page.getByRole('tab', { name: 'INFO', exact: true }).click();
   const notes = page.getByPlaceholder('Enter notes for this flight', { exact: true });
@@ -158,13 +148,13 @@ test('notes that failed to save stay out of the address and are sent again by th
   await page.getByRole('button', { name: 'Save Notes', exact: true }).click();
   expectStatus(await failed, 500);
   await expectText(page, 'Failed to save your changes');
-  expectParam(page, 'notes', null);
-  if ((await notes.inputValue()) !== 'Window seat') throw new Error('The typed notes are gone');
+  expect(new URL(page.url()).searchParams.get('notes')).toBeNull();
+  await expect(notes).toHaveValue('Window seat');
 
   const saved = nextAnswer(page, 'PATCH', '/api/trips/');
   await page.getByRole('button', { name: 'Save Notes', exact: true }).click();
   expectStatus(await saved, 200);
-  await page.waitForURL((url) => url.searchParams.get('notes') === 'Window seat');
+  await expect(page).toHaveURL((url) => url.searchParams.get('notes') === 'Window seat');
   await expectNoText(page, 'Failed to save your changes');
 });
 
@@ -182,12 +172,12 @@ test('a trip list that cannot be read says so on the Trips tab and on Home, neve
 
   await openTripsTab(page);
   // The cache may try a failed read once more before it gives up.
-  await page.getByText(TRIPS_FAILED, { exact: true }).first().waitFor({ timeout: 30_000 });
+  await expect(page.getByText(TRIPS_FAILED, { exact: true }).first()).toBeVisible({ timeout: 30_000 });
   await expectNoText(page, EMPTY_UPCOMING);
-  await page.getByRole('button', { name: 'Refresh', exact: true }).waitFor();
+  await expect(page.getByRole('button', { name: 'Refresh', exact: true })).toBeVisible();
 
   await page.getByRole('tab', { name: 'Home' }).click();
-  await screenBody(page, 'HomeScreen').getByText(TRIPS_FAILED, { exact: true }).waitFor();
+  await expect(screenBody(page, 'HomeScreen').getByText(TRIPS_FAILED, { exact: true })).toBeVisible();
   await expectNoText(page, EMPTY_HOME);
 });
 
@@ -201,8 +191,8 @@ test('a trip address that names no trip of the account says so, with the way bac
   await signUpToHome(page, baseUrl, 'robin.no.trip@example.com');
   for (const tripId of ['999999', 'abc']) {
     await page.goto(`${baseUrl}/trips/trip?tripId=${tripId}`);
-    await screenBody(page, 'Trip:trips').getByText(TRIPS_FAILED, { exact: true }).waitFor();
+    await expect(screenBody(page, 'Trip:trips').getByText(TRIPS_FAILED, { exact: true })).toBeVisible();
   }
   await page.getByRole('link', { name: 'Go back', exact: true }).click();
-  await page.waitForURL((url) => url.pathname === '/trips');
+  await expect(page).toHaveURL((url) => url.pathname === '/trips');
 });

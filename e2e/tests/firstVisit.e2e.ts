@@ -1,5 +1,5 @@
-import type { Page } from 'playwright-core';
-import { test } from '../harness';
+import type { Page } from '@playwright/test';
+import { expect, test } from '../fixtures';
 import { LANDING_MARKER_KEY, expectHomeTab, screenBody } from '../support';
 
 type LocationProbe = Window & { __locationRequests?: number };
@@ -36,30 +36,28 @@ test('a first visit shows the landing; "Later" leads on to the Home tab, and a s
 
   // First launch: the landing, with its three buttons, over the held-back tabs.
   await page.goto(`${baseUrl}/`);
-  await page.waitForURL((url) => url.pathname === '/landingModal', { waitUntil: 'commit' });
-  await screenBody(page, 'Landing').waitFor();
+  await expect(page).toHaveURL((url) => url.pathname === '/landingModal');
+  await expect(screenBody(page, 'Landing')).toBeVisible();
   for (const name of ['Sign Up', 'Login', 'Later']) {
-    await page.getByRole('button', { name, exact: true }).waitFor();
+    await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
   }
-  if ((await page.getByRole('tab').count()) !== 0) throw new Error('The tab bar shows behind the landing');
-  if ((await locationRequests(page)) !== 0)
-    throw new Error('The location permission was asked before the landing');
-  if ((await storedMarker(page)) !== null) throw new Error('The landing marker was stored before a button');
+  await expect(page.getByRole('tab'), 'the tab bar behind the landing').toHaveCount(0);
+  expect(await locationRequests(page), 'location requests before the landing').toBe(0);
+  expect(await storedMarker(page), 'the landing marker before a button').toBeNull();
 
   await page.getByRole('button', { name: 'Later', exact: true }).click();
   await expectHomeTab(page);
-  if ((await storedMarker(page)) !== 'true') throw new Error('"Later" did not store the landing marker');
-  if ((await locationRequests(page)) < 1)
-    throw new Error('The location permission was not asked after the landing');
+  await expect.poll(() => storedMarker(page), 'the landing marker after "Later"').toBe('true');
+  await expect
+    .poll(() => locationRequests(page), 'location requests after the landing')
+    .toBeGreaterThanOrEqual(1);
 
   // Second launch in the same browser (storage kept): the stored marker sends it straight to the tabs.
   paths.length = 0;
   await page.reload();
   await expectHomeTab(page);
-  if (paths.includes('/landingModal'))
-    throw new Error(`The landing opened again (paths: ${paths.join(', ')})`);
-  if ((await screenBody(page, 'Landing').count()) !== 0)
-    throw new Error('The landing is mounted on a second launch');
+  expect(paths, 'the paths of the second launch').not.toContain('/landingModal');
+  await expect(screenBody(page, 'Landing'), 'the landing on a second launch').toHaveCount(0);
   // The browser refused the first prompt, so the permission is decided: no second prompt.
-  if ((await locationRequests(page)) !== 0) throw new Error('The location prompt showed again once decided');
+  expect(await locationRequests(page), 'location requests once decided').toBe(0);
 });

@@ -1,5 +1,5 @@
-import type { Page } from 'playwright-core';
-import { test } from '../harness';
+import type { Page } from '@playwright/test';
+import { expect, test } from '../fixtures';
 import { screenBody, skipLanding } from '../support';
 
 /** The browser's own day `offset` days from today as "YYYY-MM-DD". */
@@ -12,29 +12,28 @@ const browserDay = (page: Page, offset = 0): Promise<string> =>
 async function openTrackTab(page: Page, baseUrl: string): Promise<void> {
   await skipLanding(page);
   await page.goto(`${baseUrl}/track`);
-  await page.getByRole('tab', { name: 'By Flight #', exact: true }).waitFor();
+  await expect(page.getByRole('tab', { name: 'By Flight #', exact: true })).toBeVisible();
 }
 
 async function trackFlight(page: Page, baseUrl: string, flight: string): Promise<void> {
   await openTrackTab(page, baseUrl);
   await page.getByPlaceholder('Enter flight number', { exact: true }).fill(flight);
   await page.getByRole('button', { name: 'Track Flight', exact: true }).click();
-  await page.waitForURL((url) => url.pathname === '/track/flightResult');
+  await expect(page).toHaveURL((url) => url.pathname === '/track/flightResult');
 }
 
 /** Fails unless every text shows on the page. */
 async function expectTexts(page: Page, texts: string[]): Promise<void> {
-  for (const text of texts) await page.getByText(text, { exact: true }).first().waitFor();
+  for (const text of texts) await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
 }
 
 function expectParam(page: Page, name: string, expected: string): void {
-  const actual = new URL(page.url()).searchParams.get(name);
-  if (actual !== expected) throw new Error(`${name} is ${actual}, expected ${expected}`);
+  expect(new URL(page.url()).searchParams.get(name), name).toBe(expected);
 }
 
 test('a tracked flight shows its details, then its map and its info', async ({ page, baseUrl }) => {
   await trackFlight(page, baseUrl, 'BA117');
-  await screenBody(page, 'FlightResultScreen').waitFor();
+  await expect(screenBody(page, 'FlightResultScreen')).toBeVisible();
   await expectTexts(page, [
     'BA 117',
     'Status: In Air',
@@ -49,11 +48,10 @@ test('a tracked flight shows its details, then its map and its info', async ({ p
     'Share Flight',
     'All times listed are local times unless otherwise stated.',
   ]);
-  await page.getByText(/^Updated: \d{1,2}\/\d{1,2}\/\d{4}, \d{1,2}:\d{2}:\d{2}/).waitFor();
+  await expect(page.getByText(/^Updated: \d{1,2}\/\d{1,2}\/\d{4}, \d{1,2}:\d{2}:\d{2}/)).toBeVisible();
 
   await page.getByRole('tab', { name: 'MAP', exact: true }).click();
-  const picture = page.locator('[data-testid="progress-map"]');
-  await picture.waitFor();
+  await expect(page.locator('[data-testid="progress-map"]')).toBeVisible();
   await expectTexts(page, ['Status: In Air']);
 
   await page.getByRole('tab', { name: 'INFO', exact: true }).click();
@@ -66,13 +64,13 @@ test('a tracked flight shows its details, then its map and its info', async ({ p
 
 test('a flight of several legs lists them and opens one', async ({ page, baseUrl }) => {
   await trackFlight(page, baseUrl, 'BA15');
-  await screenBody(page, 'MultiLegFlightResultScreen').waitFor();
+  await expect(screenBody(page, 'MultiLegFlightResultScreen')).toBeVisible();
   await expectTexts(page, ['Departure Airport:', 'Arrival Time:']);
-  await page.getByText(/^2 flights found \| Updated: /).waitFor();
+  await expect(page.getByText(/^2 flights found \| Updated: /)).toBeVisible();
   await page.getByRole('button', { name: 'British Airways 15 Delayed', exact: true }).click();
-  await page.waitForURL((url) => url.searchParams.get('departureAirport') === 'SIN');
+  await expect(page).toHaveURL((url) => url.searchParams.get('departureAirport') === 'SIN');
   expectParam(page, 'fromMulti', 'true');
-  await screenBody(page, 'FlightResultScreen').waitFor();
+  await expect(screenBody(page, 'FlightResultScreen')).toBeVisible();
   await expectTexts(page, ['Status: Delayed', 'Singapore Changi Airport (SIN)']);
 });
 
@@ -88,14 +86,14 @@ test('a route search pages to the next day and opens a flight', async ({ page, b
     time: 'ANY',
   });
   await page.goto(`${baseUrl}/track/routeResults?${search}`);
-  await screenBody(page, 'RouteResults').waitFor();
-  await page.getByText(/ flights found \| Updated: /).waitFor();
+  await expect(screenBody(page, 'RouteResults')).toBeVisible();
+  await expect(page.getByText(/ flights found \| Updated: /)).toBeVisible();
   await page.getByRole('button', { name: 'Next day', exact: true }).click();
-  await page.waitForURL((url) => url.searchParams.get('departureDate') === tomorrow);
-  await page.getByText(/ flights found \| Updated: /).waitFor();
+  await expect(page).toHaveURL((url) => url.searchParams.get('departureDate') === tomorrow);
+  await expect(page.getByText(/ flights found \| Updated: /)).toBeVisible();
   await expectTexts(page, ['Actual Takeoff:', 'Estimated Arrival:']);
   await page.getByRole('button', { name: 'British Airways 117 In Air', exact: true }).click();
-  await page.waitForURL((url) => url.pathname === '/track/flightResult');
+  await expect(page).toHaveURL((url) => url.pathname === '/track/flightResult');
   expectParam(page, 'departureDate', tomorrow);
   expectParam(page, 'departureAirport', 'LHR');
   await expectTexts(page, ['Status: In Air']);
@@ -117,7 +115,9 @@ test('a flight that fails to load says so and loads on retry', async ({
   const today = await browserDay(page, 0);
   await page.goto(`${baseUrl}/track/flightResult?airlineCode=BA&flightNumber=117&departureDate=${today}`);
   // The cache may retry a failed read before it gives up.
-  await page.getByText(/^There was an error fetching Airport and Flight data\./).waitFor({ timeout: 30_000 });
+  await expect(page.getByText(/^There was an error fetching Airport and Flight data\./)).toBeVisible({
+    timeout: 30_000,
+  });
   await fetch(`${serviceUrl}/__control/reset`, { method: 'POST' });
   await page.getByRole('button', { name: 'Try Again', exact: true }).click();
   await expectTexts(page, ['Status: In Air', 'Boeing 777-200ER']);

@@ -1,4 +1,4 @@
-import { test } from '../harness';
+import { expect, test } from '../fixtures';
 import { skipLanding } from '../support';
 
 test('the underline of the chosen flight tab is drawn below its label', async ({ page, baseUrl }) => {
@@ -6,9 +6,8 @@ test('the underline of the chosen flight tab is drawn below its label', async ({
   await page.goto(`${baseUrl}/track`);
   await page.getByPlaceholder('Enter flight number', { exact: true }).fill('BA117');
   await page.getByRole('button', { name: 'Track Flight', exact: true }).click();
-  await page.waitForURL((url) => url.pathname === '/track/flightResult');
-  const tab = page.getByRole('tab', { name: 'DETAILS', exact: true });
-  await tab.waitFor();
+  await expect(page).toHaveURL((url) => url.pathname === '/track/flightResult');
+  await expect(page.getByRole('tab', { name: 'DETAILS', exact: true })).toBeVisible();
   // The label's own box and the band that the tab's bottom border fills, in page coordinates.
   const measured = await page.evaluate(`(() => {
     const tab = document.querySelector('[role="tab"][aria-label="DETAILS"]');
@@ -22,6 +21,5 @@ test('the underline of the chosen flight tab is drawn below its label', async ({
     return { textBottom: text.bottom, lineTop: outer.bottom - parseFloat(getComputedStyle(box).borderBottomWidth) };
   })()`);
   const { textBottom, lineTop } = measured as { textBottom: number; lineTop: number };
-  if (!(textBottom <= lineTop))
-    throw new Error(`The label ends at ${textBottom}, the underline starts at ${lineTop}`);
+  expect(textBottom, 'the label ends above the underline').toBeLessThanOrEqual(lineTop);
 });

@@ -1,4 +1,4 @@
-import { test } from '../harness';
+import { expect, test } from '../fixtures';
 import { skipLanding } from '../support';
 
 const INVALID_FORM = ['Invalid form data.', 'Please, check that your data is valid and try again.'];
@@ -16,9 +16,8 @@ test('a route results address with a malformed day shows the invalid-form text a
   });
   await page.goto(`${baseUrl}/track/routeResults?${query.toString()}`);
   const banner = page.getByText(INVALID_FORM[0]).filter({ visible: true });
-  await banner.waitFor();
+  await expect(banner).toBeVisible();
   const text = (await banner.innerText()).split('\n').map((line) => line.trim());
-  if (JSON.stringify(text) !== JSON.stringify(INVALID_FORM))
-    throw new Error(`The banner reads ${JSON.stringify(text)}`);
+  expect(text).toEqual(INVALID_FORM);
   // Any console error fails the test by itself.
 });

@@ -1,4 +1,5 @@
-import { test } from '../harness';
+import type { Page } from '@playwright/test';
+import { expect, test } from '../fixtures';
 import { expectHomeTab, setRemoteConfig, skipLanding } from '../support';
 
 const MESSAGE = {
@@ -10,6 +11,9 @@ const MESSAGE = {
   dismissable: true,
 };
 
+const storedDismissal = (page: Page): Promise<string | null> =>
+  page.evaluate(() => window.localStorage.getItem('last_in_app_message_id'));
+
 test('an in-app message from the configuration shows over the app and, dismissed, stays away', async ({
   page,
   baseUrl,
@@ -19,23 +23,25 @@ test('an in-app message from the configuration shows over the app and, dismissed
   await skipLanding(page);
   await page.goto(`${baseUrl}/`);
   const dialog = page.getByRole('dialog', { name: 'Trips got better' });
-  await dialog.getByText('Save flights into trips and get told when they change.', { exact: true }).waitFor();
-  await dialog.getByText('• Faster search', { exact: true }).waitFor();
-  await dialog.getByText('• Dark theme', { exact: true }).waitFor();
-  await dialog.getByRole('button', { name: 'Get the update', exact: true }).waitFor();
+  await expect(
+    dialog.getByText('Save flights into trips and get told when they change.', { exact: true }),
+  ).toBeVisible();
+  await expect(dialog.getByText('• Faster search', { exact: true })).toBeVisible();
+  await expect(dialog.getByText('• Dark theme', { exact: true })).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'Get the update', exact: true })).toBeVisible();
   await dialog.getByRole('button', { name: 'Dismiss', exact: true }).click();
-  await dialog.waitFor({ state: 'detached' });
+  await expect(dialog).toHaveCount(0);
   await expectHomeTab(page);
+  await expect.poll(() => storedDismissal(page)).toBe('spring-2026');
 
-  const stored = await page.evaluate(() => window.localStorage.getItem('last_in_app_message_id'));
-  if (stored !== 'spring-2026') throw new Error(`The dismissed id stored is ${stored}`);
-
+  // The app says in its log when it has read the configuration and passed over a message already dismissed.
+  const passedOver = page.waitForEvent('console', (message) =>
+    message.text().startsWith('No new in_app_message or already shown:'),
+  );
   await page.reload();
   await expectHomeTab(page);
-  await page.waitForTimeout(1000);
-  if (await page.getByText('Trips got better', { exact: true }).count()) {
-    throw new Error('The dismissed message came back after a reload');
-  }
+  await passedOver;
+  await expect(page.getByText('Trips got better', { exact: true })).toHaveCount(0);
 });
 
 test('a message that cannot be dismissed shows while the app is older than its minimum version', async ({
@@ -55,8 +61,6 @@ test('a message that cannot be dismissed shows while the app is older than its m
   await skipLanding(page);
   await page.goto(`${baseUrl}/`);
   const dialog = page.getByRole('dialog', { name: 'Please update' });
-  await dialog.getByText('This version is retired.', { exact: true }).waitFor();
-  if (await dialog.getByRole('button', { name: 'Dismiss', exact: true }).count()) {
-    throw new Error('A message that cannot be dismissed offers "Dismiss"');
-  }
+  await expect(dialog.getByText('This version is retired.', { exact: true })).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'Dismiss', exact: true })).toHaveCount(0);
 });

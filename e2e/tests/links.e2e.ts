@@ -1,4 +1,4 @@
-import { test } from '../harness';
+import { expect, test } from '../fixtures';
 import { headerTitle, skipLanding } from '../support';
 
 // Each address opened directly (a link, a reload) shows its own screen with its header, and the header's back
@@ -14,11 +14,10 @@ for (const [path, title, stackRoot] of LINKS) {
   test(`the address ${path} opens its own screen with a way back`, async ({ page, baseUrl }) => {
     await skipLanding(page);
     await page.goto(`${baseUrl}${path}`);
-    await headerTitle(page, title).waitFor();
-    const shownPath = new URL(page.url()).pathname;
-    if (shownPath !== path) throw new Error(`The address became ${shownPath}`);
+    await expect(headerTitle(page, title)).toBeVisible();
+    await expect(page).toHaveURL((url) => url.pathname === path);
     const back = page.getByRole('button', { name: /back/i }).or(page.getByRole('link', { name: /back/i }));
     await back.first().click();
-    await headerTitle(page, stackRoot).waitFor();
+    await expect(headerTitle(page, stackRoot)).toBeVisible();
   });
 }

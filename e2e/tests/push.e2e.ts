@@ -1,11 +1,12 @@
-import type { Page } from 'playwright-core';
-import { test } from '../harness';
+import type { Page } from '@playwright/test';
+import { expect, test } from '../fixtures';
 import { expectHomeTab, launchWithPush, openPush, receivePush, skipLanding } from '../support';
 
 async function expectTripPath(page: Page, tripId: string): Promise<void> {
-  await page.waitForURL((url) => url.pathname === '/trips/trip' && url.searchParams.get('tripId') === tripId);
-  const params = [...new URL(page.url()).searchParams.keys()];
-  if (params.join() !== 'tripId') throw new Error(`The trip path has the parameters ${params.join()}`);
+  await expect(page).toHaveURL(
+    (url) => url.pathname === '/trips/trip' && url.searchParams.get('tripId') === tripId,
+  );
+  expect([...new URL(page.url()).searchParams.keys()], 'the parameters of the trip path').toEqual(['tripId']);
 }
 
 test('a notification opened from the tray leads to its trip, above the Trips list', async ({
@@ -19,7 +20,7 @@ test('a notification opened from the tray leads to its trip, above the Trips lis
   await expectTripPath(page, '12');
   // The stack's own back button, not the browser's history.
   await page.getByRole('link', { name: 'Go back', exact: true }).click();
-  await page.waitForURL((url) => url.pathname === '/trips');
+  await expect(page).toHaveURL((url) => url.pathname === '/trips');
 });
 
 test('a notification that launched the app opens its trip', async ({ page, baseUrl }) => {
@@ -39,9 +40,9 @@ test('a message in the foreground asks first; "Go to flight" opens the trip, a b
 
   await receivePush(page, { notification: { body: 'BA 5 now departs 14:05' }, data: { tripId: '3' } });
   const alert = page.getByRole('alertdialog', { name: 'Flight Updated' });
-  await alert.getByText('BA 5 now departs 14:05', { exact: true }).waitFor();
+  await expect(alert.getByText('BA 5 now departs 14:05', { exact: true })).toBeVisible();
   await alert.getByRole('button', { name: 'Cancel', exact: true }).click();
-  await alert.waitFor({ state: 'detached' });
+  await expect(alert).toHaveCount(0);
   await expectHomeTab(page);
 
   await receivePush(page, { notification: { title: 'BA 5 delayed' }, data: { tripId: '3' } });
@@ -56,5 +57,5 @@ test('a message in the foreground asks first; "Go to flight" opens the trip, a b
     .getByRole('alertdialog', { name: 'Odd' })
     .getByRole('button', { name: 'Go to flight', exact: true })
     .click();
-  await page.waitForURL((url) => url.pathname === '/trips' && url.search === '');
+  await expect(page).toHaveURL((url) => url.pathname === '/trips' && url.search === '');
 });

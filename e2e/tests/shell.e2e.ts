@@ -1,12 +1,5 @@
-import { test } from '../harness';
-import {
-  computedBackground,
-  expectBackground,
-  expectHomeTab,
-  headerTitle,
-  screenBody,
-  skipLanding,
-} from '../support';
+import { expect, test } from '../fixtures';
+import { expectBackground, expectHomeTab, headerTitle, screenBody, skipLanding } from '../support';
 
 const BLACK = 'rgb(0, 0, 0)';
 
@@ -21,7 +14,7 @@ test('a modal group route opens over the tabs and Cancel closes it', async ({ pa
   await page.goto(`${baseUrl}/`);
   await expectHomeTab(page);
   await page.goto(`${baseUrl}/login`);
-  await headerTitle(page, 'Login').waitFor();
+  await expect(headerTitle(page, 'Login')).toBeVisible();
   await page.getByRole('button', { name: 'Cancel', exact: true }).click();
   await expectHomeTab(page);
 });
@@ -31,9 +24,8 @@ test('the screen background follows the dark colour scheme', async ({ page, base
   await page.emulateMedia({ colorScheme: 'light' });
   await page.goto(`${baseUrl}/`);
   const home = screenBody(page, 'Home');
-  await home.waitFor();
-  const light = await computedBackground(home);
-  if (light === BLACK) throw new Error('The screen background is black in the light scheme');
+  await expect(home).toBeVisible();
+  await expect(home).not.toHaveCSS('background-color', BLACK);
   await page.emulateMedia({ colorScheme: 'dark' });
   await expectBackground(home, BLACK);
 });

@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
-import { test } from '../harness';
-import { skipLanding } from '../support';
+import type { Page } from '@playwright/test';
+import { expect, test } from '../fixtures';
+import { skipLanding, textLines } from '../support';
 
 const FLIGHT_NOT_FOUND = [
   'We are unable to find any flights you requested.',
@@ -11,7 +11,7 @@ const FLIGHT_NOT_FOUND = [
 async function openTrackTab(page: Page, baseUrl: string): Promise<void> {
   await skipLanding(page);
   await page.goto(`${baseUrl}/track`);
-  await page.getByRole('tab', { name: 'By Flight #', exact: true }).waitFor();
+  await expect(page.getByRole('tab', { name: 'By Flight #', exact: true })).toBeVisible();
 }
 
 /** The browser's own current day as "YYYY-MM-DD" (a text script, so that no helper of the test runner leaks in). */
@@ -20,13 +20,12 @@ const browserToday = (page: Page): Promise<string> =>
     "(() => { const d = new Date(); return [d.getFullYear(), String(d.getMonth() + 1).padStart(2, '0'), String(d.getDate()).padStart(2, '0')].join('-'); })()",
   );
 
-function expectParams(url: URL, expected: Record<string, string>): void {
-  const actual = Object.fromEntries(url.searchParams.entries());
-  if (JSON.stringify(actual) !== JSON.stringify(expected)) {
-    throw new Error(
-      `The path ${url.pathname} has ${JSON.stringify(actual)}, expected ${JSON.stringify(expected)}`,
-    );
-  }
+/** The page's path has these parameters, and no others. */
+function expectParams(page: Page, expected: Record<string, string>): void {
+  const url = new URL(page.url());
+  expect(Object.fromEntries(url.searchParams.entries()), `the parameters of ${url.pathname}`).toEqual(
+    expected,
+  );
 }
 
 async function chooseAirport(page: Page, placeholder: string, code: string): Promise<void> {
@@ -35,12 +34,8 @@ async function chooseAirport(page: Page, placeholder: string, code: string): Pro
     .getByText(new RegExp(`^${code} - `))
     .first()
     .click();
-  await page.waitForFunction(
-    ([text, prefix]) =>
-      (document.querySelector(`input[placeholder="${text}"]`) as HTMLInputElement | null)?.value.startsWith(
-        prefix,
-      ),
-    [placeholder, `${code} - `],
+  await expect(page.getByPlaceholder(placeholder, { exact: true }).first()).toHaveValue(
+    new RegExp(`^${code} - `),
   );
 }
 
@@ -48,13 +43,13 @@ test('a flight number typed with its airline letters opens the flight result', a
   await openTrackTab(page, baseUrl);
   await page.getByPlaceholder('Enter flight number', { exact: true }).fill('UA123');
   await page.getByRole('button', { name: 'Track Flight', exact: true }).click();
-  await page.waitForURL((url) => url.pathname === '/track/flightResult');
-  expectParams(new URL(page.url()), {
+  await expect(page).toHaveURL((url) => url.pathname === '/track/flightResult');
+  expectParams(page, {
     airlineCode: 'UA',
     flightNumber: '123',
     departureDate: await browserToday(page),
   });
-  await page.locator('[data-testid="FlightResultScreen"]').waitFor();
+  await expect(page.locator('[data-testid="FlightResultScreen"]')).toBeVisible();
 });
 
 test('a route search opens the route results with the whole search', async ({ page, baseUrl }) => {
@@ -63,28 +58,22 @@ test('a route search opens the route results with the whole search', async ({ pa
   await chooseAirport(page, 'Enter departure airport name or code', 'LHR');
   await chooseAirport(page, 'Enter arrival airport name or code', 'JFK');
   await page.getByRole('button', { name: 'Find Flights', exact: true }).click();
-  await page.waitForURL((url) => url.pathname === '/track/routeResults');
-  expectParams(new URL(page.url()), {
+  await expect(page).toHaveURL((url) => url.pathname === '/track/routeResults');
+  expectParams(page, {
     departureAirport: 'LHR',
     arrivalAirport: 'JFK',
     departureDate: await browserToday(page),
     airlineCode: '',
     time: 'ANY',
   });
-  await page.locator('[data-testid="RouteResults"]').waitFor();
+  await expect(page.locator('[data-testid="RouteResults"]')).toBeVisible();
 });
 
 test('an unknown flight shows why nothing opens', async ({ page, baseUrl }) => {
   await openTrackTab(page, baseUrl);
   await page.getByPlaceholder('Enter flight number', { exact: true }).fill('UA9999');
   await page.getByRole('button', { name: 'Track Flight', exact: true }).click();
-  const banner = page.getByText(FLIGHT_NOT_FOUND[0]);
-  await banner.waitFor();
-  const text = (await banner.innerText()).split('\n').map((line) => line.trim());
-  if (JSON.stringify(text) !== JSON.stringify(FLIGHT_NOT_FOUND)) {
-    throw new Error(`The banner reads ${JSON.stringify(text)}`);
-  }
-  if (new URL(page.url()).pathname !== '/track') throw new Error(`Moved to ${page.url()}`);
-  const number = await page.getByPlaceholder('Enter flight number', { exact: true }).inputValue();
-  if (number !== '') throw new Error(`The flight number field still holds "${number}"`);
+  await expect.poll(() => textLines(page.getByText(FLIGHT_NOT_FOUND[0]))).toEqual(FLIGHT_NOT_FOUND);
+  await expect(page).toHaveURL((url) => url.pathname === '/track');
+  await expect(page.getByPlaceholder('Enter flight number', { exact: true })).toHaveValue('');
 });

@@ -1,6 +1,8 @@
-import type { Locator, Page } from 'playwright-core';
-import { test } from '../harness';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from '../fixtures';
 import { screenBody, skipLanding, signUpToHome } from '../support';
+
+const NO_TRIPS = 'You have not added any trips. Add one using the + button above.';
 
 test('a signed-in traveller creates a trip, opens it, renames it and deletes it', async ({
   page,
@@ -9,50 +11,45 @@ test('a signed-in traveller creates a trip, opens it, renames it and deletes it'
   await skipLanding(page);
   await signUpToHome(page, baseUrl, 'robin.trips@example.com');
   await page.getByRole('tab', { name: 'Trips' }).click();
-  await screenBody(page, 'TripsScreen').waitFor();
+  await expect(screenBody(page, 'TripsScreen')).toBeVisible();
   // The first visit imports the traveller's earlier trips once.
   const imported = page.getByRole('alertdialog', { name: 'Trips imported' });
-  await imported
-    .getByText(
+  await expect(
+    imported.getByText(
       'Please review each flight to ensure you are getting notifications for the ones that are important to you.',
       { exact: false },
-    )
-    .waitFor();
+    ),
+  ).toBeVisible();
   await imported.getByRole('button', { name: 'OK', exact: true }).click();
-  await page
-    .getByText('You have not added any trips. Add one using the + button above.', { exact: true })
-    .waitFor();
+  await expect(page.getByText(NO_TRIPS, { exact: true })).toBeVisible();
 
   await page.getByRole('button', { name: 'Add trip', exact: true }).click();
   const name = page.getByPlaceholder('Trip name', { exact: true });
-  await name.waitFor();
-  if (!(await name.inputValue()).startsWith('Trip Created ')) throw new Error('No default trip name');
+  await expect(name).toHaveValue(/^Trip Created /);
   await name.fill('Lisbon');
   await page.getByRole('button', { name: 'Save', exact: true }).click();
 
-  await page.waitForURL(
+  await expect(page).toHaveURL(
     (url) => url.pathname === '/trips/trip' && /^\d+$/.test(url.searchParams.get('tripId') ?? ''),
   );
   const tripScreen = screenBody(page, 'Trip:trips');
-  await tripScreen.getByText('Lisbon', { exact: true }).first().waitFor();
-  await tripScreen.getByText('It is super simple to add a flight.', { exact: true }).waitFor();
+  await expect(tripScreen.getByText('Lisbon', { exact: true }).first()).toBeVisible();
+  await expect(tripScreen.getByText('It is super simple to add a flight.', { exact: true })).toBeVisible();
 
   await page.getByRole('tab', { name: 'Info', exact: true }).click();
   await page.getByRole('button', { name: 'Edit', exact: true }).click();
   await page.getByPlaceholder('Trip name', { exact: true }).fill('Lisbon and Porto');
   await page.getByRole('button', { name: 'Save', exact: true }).click();
-  await tripScreen.getByText('Lisbon and Porto', { exact: true }).first().waitFor();
+  await expect(tripScreen.getByText('Lisbon and Porto', { exact: true }).first()).toBeVisible();
 
   await page.getByRole('link', { name: 'Go back', exact: true }).click();
-  await page.waitForURL((url) => url.pathname === '/trips');
+  await expect(page).toHaveURL((url) => url.pathname === '/trips');
   await screenBody(page, 'TripsScreen').getByText('Lisbon and Porto', { exact: true }).first().click();
-  await page.waitForURL((url) => url.pathname === '/trips/trip');
+  await expect(page).toHaveURL((url) => url.pathname === '/trips/trip');
   await page.getByRole('tab', { name: 'Info', exact: true }).click();
   await page.getByRole('button', { name: 'Delete trip', exact: true }).click();
-  await page.waitForURL((url) => url.pathname === '/trips');
-  await page
-    .getByText('You have not added any trips. Add one using the + button above.', { exact: true })
-    .waitFor();
+  await expect(page).toHaveURL((url) => url.pathname === '/trips');
+  await expect(page.getByText(NO_TRIPS, { exact: true })).toBeVisible();
 });
 
 /** The delete button of the swipe row of the trip named `name` (every row holds one, hidden until swiped). */
@@ -65,6 +62,10 @@ function deleteButtonOf(page: Page, name: string): Locator {
     .last();
   return row.getByRole('button', { name: 'Delete trip', exact: true });
 }
+
+/** Resolves once the page has drawn its next frame: a finger moves about once a frame. */
+const nextFrame = (page: Page): Promise<void> =>
+  page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
 /** A finger or a mouse drawn from a row's right part 180 points to the left. */
 async function swipeLeft(page: Page, row: Locator, by: 'finger' | 'mouse'): Promise<void> {
@@ -80,7 +81,7 @@ async function swipeLeft(page: Page, row: Locator, by: 'finger' | 'mouse'): Prom
   for (let step = 1; step <= 15; step++) {
     if (cdp) await touch('touchMove', startX - step * 12);
     else await page.mouse.move(startX - step * 12, y);
-    await page.waitForTimeout(16);
+    await nextFrame(page);
   }
   if (cdp) await touch('touchEnd', startX - 180);
   else await page.mouse.up();
@@ -100,26 +101,28 @@ async function createTripInModal(page: Page, name: string): Promise<void> {
 async function addTrip(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name: 'Add trip', exact: true }).click();
   await createTripInModal(page, name);
-  await page.waitForURL((url) => url.pathname === '/trips/trip');
+  await expect(page).toHaveURL((url) => url.pathname === '/trips/trip');
 }
 
 async function trackFlight(page: Page, baseUrl: string, flight: string): Promise<void> {
   await page.goto(`${baseUrl}/track`);
   await page.getByPlaceholder('Enter flight number', { exact: true }).fill(flight);
   await page.getByRole('button', { name: 'Track Flight', exact: true }).click();
-  await page.waitForURL((url) => url.pathname === '/track/flightResult');
-  await screenBody(page, 'FlightResultScreen').getByText('Status: In Air', { exact: true }).waitFor();
+  await expect(page).toHaveURL((url) => url.pathname === '/track/flightResult');
+  await expect(
+    screenBody(page, 'FlightResultScreen').getByText('Status: In Air', { exact: true }),
+  ).toBeVisible();
 }
 
 /** The alert that ends a save from the browser, which gives no push token: saved, not tracked. */
 async function expectSavedAlert(page: Page): Promise<void> {
   const alert = page.getByRole('alertdialog', { name: 'Flight Notification' });
-  await alert
-    .getByText(
+  await expect(
+    alert.getByText(
       'Flight BA 117, LHR to JFK, has been saved to your trip. Notifications are off on this device: enable notifications for SkyQuill in your device settings to be told when it changes.',
       { exact: true },
-    )
-    .waitFor();
+    ),
+  ).toBeVisible();
   return alert.getByRole('button', { name: 'View trip', exact: true }).click();
 }
 
@@ -135,43 +138,41 @@ test('a signed-in traveller saves a tracked flight into a trip, finds it on the 
 
   await trackFlight(page, baseUrl, 'BA117');
   await page.getByRole('button', { name: 'Save', exact: true }).click();
-  await page.getByText('Organize your flights by trip', { exact: true }).waitFor();
+  await expect(page.getByText('Organize your flights by trip', { exact: true })).toBeVisible();
   await page.getByText('Save to Existing Trip', { exact: true }).click();
-  await page.getByText('Select Trip', { exact: true }).waitFor();
+  await expect(page.getByText('Select Trip', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Lisbon', exact: true }).click();
   await expectSavedAlert(page);
-  await page.waitForURL((url) => url.pathname === '/trips/trip');
+  await expect(page).toHaveURL((url) => url.pathname === '/trips/trip');
   const tripScreen = screenBody(page, 'Trip:trips');
-  await tripScreen.getByText('BA 117', { exact: true }).waitFor();
+  await expect(tripScreen.getByText('BA 117', { exact: true })).toBeVisible();
 
   await page.getByRole('tab', { name: 'Trips' }).click();
-  await page.waitForURL((url) => url.pathname === '/trips');
+  await expect(page).toHaveURL((url) => url.pathname === '/trips');
   const trips = screenBody(page, 'TripsScreen');
-  await trips.getByText('Lisbon', { exact: true }).first().waitFor();
-  await trips.getByText('BA 117', { exact: true }).waitFor();
+  await expect(trips.getByText('Lisbon', { exact: true }).first()).toBeVisible();
+  await expect(trips.getByText('BA 117', { exact: true })).toBeVisible();
 
   await trips.getByText('Lisbon', { exact: true }).first().click();
-  await page.waitForURL((url) => url.pathname === '/trips/trip');
+  await expect(page).toHaveURL((url) => url.pathname === '/trips/trip');
   await page.getByRole('tab', { name: 'Info', exact: true }).click();
   await page.getByRole('button', { name: 'Edit', exact: true }).click();
   await page.getByPlaceholder('Trip name', { exact: true }).fill('Lisbon and Porto');
   await page.getByRole('button', { name: 'Save', exact: true }).click();
-  await tripScreen.getByText('Lisbon and Porto', { exact: true }).first().waitFor();
+  await expect(tripScreen.getByText('Lisbon and Porto', { exact: true }).first()).toBeVisible();
   await page.getByRole('link', { name: 'Go back', exact: true }).click();
-  await page.waitForURL((url) => url.pathname === '/trips');
+  await expect(page).toHaveURL((url) => url.pathname === '/trips');
 
   await page.getByRole('button', { name: 'Delete flights', exact: true }).click();
   await trips.getByText('BA 117', { exact: true }).click();
   await page.getByRole('button', { name: 'Delete 1 flight(s)', exact: true }).click();
-  await trips.getByText('BA 117', { exact: true }).waitFor({ state: 'detached' });
+  await expect(trips.getByText('BA 117', { exact: true })).toHaveCount(0);
   await trips.getByText('Lisbon and Porto', { exact: true }).first().click();
-  await page.waitForURL((url) => url.pathname === '/trips/trip');
+  await expect(page).toHaveURL((url) => url.pathname === '/trips/trip');
   await page.getByRole('tab', { name: 'Info', exact: true }).click();
   await page.getByRole('button', { name: 'Delete trip', exact: true }).click();
-  await page.waitForURL((url) => url.pathname === '/trips');
-  await page
-    .getByText('You have not added any trips. Add one using the + button above.', { exact: true })
-    .waitFor();
+  await expect(page).toHaveURL((url) => url.pathname === '/trips');
+  await expect(page.getByText(NO_TRIPS, { exact: true })).toBeVisible();
 });
 
 test('"Save to New Trip" from a tracked flight leads through the add-trip modal back to the saved flight', async ({
@@ -183,21 +184,25 @@ test('"Save to New Trip" from a tracked flight leads through the add-trip modal 
   await trackFlight(page, baseUrl, 'BA117');
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await page.getByText('Save to New Trip', { exact: true }).click();
-  await page.waitForURL((url) => url.pathname === '/addTripModal');
+  await expect(page).toHaveURL((url) => url.pathname === '/addTripModal');
   await createTripInModal(page, 'Weekend in New York');
-  await page.waitForURL(
+  await expect(page).toHaveURL(
     (url) => url.pathname === '/track/flightResult' && /^\d+$/.test(url.searchParams.get('flightId') ?? ''),
   );
   const alert = page.getByRole('alertdialog', { name: 'Flight Notification' });
   await alert.getByRole('button', { name: 'Close', exact: true }).click();
-  await screenBody(page, 'FlightResultScreen').getByText('Status: In Air', { exact: true }).waitFor();
-  if ((await page.getByRole('button', { name: 'Save', exact: true }).count()) !== 0)
-    throw new Error('A saved flight still offers "Save"');
+  await expect(
+    screenBody(page, 'FlightResultScreen').getByText('Status: In Air', { exact: true }),
+  ).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'Save', exact: true }),
+    'a saved flight offers "Save"',
+  ).toHaveCount(0);
   await page.getByRole('tab', { name: 'Trips' }).click();
   await dismissImport(page);
   const trips = screenBody(page, 'TripsScreen');
-  await trips.getByText('Weekend in New York', { exact: true }).first().waitFor();
-  await trips.getByText('BA 117', { exact: true }).waitFor();
+  await expect(trips.getByText('Weekend in New York', { exact: true }).first()).toBeVisible();
+  await expect(trips.getByText('BA 117', { exact: true })).toBeVisible();
 });
 
 test('on the Trips tab a trip swiped to the left, by finger or by mouse, offers "Delete trip", which deletes it', async ({
@@ -211,21 +216,19 @@ test('on the Trips tab a trip swiped to the left, by finger or by mouse, offers 
   for (const name of ['By finger', 'By mouse']) {
     await addTrip(page, name);
     await page.getByRole('link', { name: 'Go back', exact: true }).click();
-    await page.waitForURL((url) => url.pathname === '/trips');
+    await expect(page).toHaveURL((url) => url.pathname === '/trips');
   }
   const trips = screenBody(page, 'TripsScreen');
 
-  const byFinger = trips.getByText('By finger', { exact: true }).first();
-  await byFinger.waitFor();
-  await swipeLeft(page, byFinger, 'finger');
+  const byFinger = trips.getByText('By finger', { exact: true });
+  await expect(byFinger.first()).toBeVisible();
+  await swipeLeft(page, byFinger.first(), 'finger');
   await deleteButtonOf(page, 'By finger').click();
-  await byFinger.waitFor({ state: 'detached' });
+  await expect(byFinger).toHaveCount(0);
 
   // The drag with a mouse ends in a click on the row: it must not open the trip.
   await swipeLeft(page, trips.getByText('By mouse', { exact: true }).first(), 'mouse');
   await deleteButtonOf(page, 'By mouse').click();
-  await page
-    .getByText('You have not added any trips. Add one using the + button above.', { exact: true })
-    .waitFor();
-  if (new URL(page.url()).pathname !== '/trips') throw new Error(`The drag opened ${page.url()}`);
+  await expect(page.getByText(NO_TRIPS, { exact: true })).toBeVisible();
+  await expect(page, 'the drag opened nothing').toHaveURL((url) => url.pathname === '/trips');
 });

@@ -1,5 +1,4 @@
-import type { Page } from 'playwright-core';
-import { test } from '../harness';
+import { expect, test } from '../fixtures';
 import { screenBody, signUpToHome, skipLanding } from '../support';
 
 const TRIPS_FAILURE = 'There was an error getting your trips.';
@@ -32,12 +31,7 @@ async function serveTrips(serviceUrl: string, body: unknown): Promise<void> {
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ path: '/api/trips', method: 'GET', status: 200, body: JSON.stringify(body) }),
   });
-  if (answer.status !== 201) throw new Error(`The service took no trips answer (${answer.status})`);
-}
-
-async function expectNoText(page: Page, text: string): Promise<void> {
-  const shown = await page.getByText(text, { exact: false }).filter({ visible: true }).count();
-  if (shown > 0) throw new Error(`"${text}" is on screen`);
+  expect(answer.status, 'the service takes the trips answer').toBe(201);
 }
 
 test('a trip list holding a null trip and a null saved flight shows the good trip and its flight', async ({
@@ -50,14 +44,14 @@ test('a trip list holding a null trip and a null saved flight shows the good tri
   await signUpToHome(page, baseUrl, 'robin.rows@example.com');
   await page.getByRole('tab', { name: 'Trips' }).click();
   const trips = screenBody(page, 'TripsScreen');
-  await trips.waitFor();
+  await expect(trips).toBeVisible();
   const imported = page.getByRole('alertdialog', { name: 'Trips imported' });
-  await imported.waitFor();
+  await expect(imported).toBeVisible();
   await imported.getByRole('button', { name: 'OK', exact: true }).click();
-  await trips.getByText('Autumn in New York', { exact: true }).first().waitFor();
-  await trips.getByText('London to New York', { exact: true }).first().waitFor();
-  await trips.getByText('BA 117', { exact: false }).first().waitFor();
-  await expectNoText(page, TRIPS_FAILURE);
+  await expect(trips.getByText('Autumn in New York', { exact: true }).first()).toBeVisible();
+  await expect(trips.getByText('London to New York', { exact: true }).first()).toBeVisible();
+  await expect(trips.getByText('BA 117', { exact: false }).first()).toBeVisible();
+  await expect(page.getByText(TRIPS_FAILURE).filter({ visible: true })).toHaveCount(0);
 });
 
 test('after a route search, an unknown airport under "From" says that no airport was found', async ({
@@ -77,21 +71,15 @@ test('after a route search, an unknown airport under "From" says that no airport
       .getByText(new RegExp(`^${code} - `))
       .first()
       .click();
-    await page.waitForFunction(
-      ([text, prefix]) =>
-        (document.querySelector(`input[placeholder="${text}"]`) as HTMLInputElement | null)?.value.startsWith(
-          prefix,
-        ),
-      [placeholder, `${code} - `],
-    );
+    await expect(field).toHaveValue(new RegExp(`^${code} - `));
   }
   await page.getByRole('button', { name: 'Find Flights', exact: true }).click();
-  await page.waitForURL((url) => url.pathname === '/track/routeResults');
-  await screenBody(page, 'RouteResults').waitFor();
+  await expect(page).toHaveURL((url) => url.pathname === '/track/routeResults');
+  await expect(screenBody(page, 'RouteResults')).toBeVisible();
   await page.getByRole('link', { name: 'Go back', exact: true }).click();
-  await page.waitForURL((url) => url.pathname === '/track');
+  await expect(page).toHaveURL((url) => url.pathname === '/track');
 
   await page.getByPlaceholder('Enter departure airport name or code', { exact: true }).fill('Nowhere Field');
-  await page.getByText(NO_AIRPORTS, { exact: true }).filter({ visible: true }).first().waitFor();
-  await expectNoText(page, 'Departure airport is required');
+  await expect(page.getByText(NO_AIRPORTS, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+  await expect(page.getByText('Departure airport is required').filter({ visible: true })).toHaveCount(0);
 });

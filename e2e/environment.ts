@@ -1,23 +1,16 @@
 import { mkdir } from 'node:fs/promises';
 import path from 'node:path';
-import { startIdentityEmulator } from '../../dev/identity';
-import { startLocalService } from '../../dev/service';
+import getPort from 'get-port';
+import { startIdentityEmulator } from '../dev/identity';
+import { startLocalService } from '../dev/service';
 import { LOGS_DIR, WEB_EXPORT_DIR } from './paths';
-import { findFreePort } from './ports';
+import type { TestServices } from './services';
 import { startStaticServer } from './staticServer';
 import { exportWeb } from './webExport';
 
 const HOST = '127.0.0.1';
 
-export interface TestEnvironment {
-  /** The served web export, e.g. "http://127.0.0.1:41234". */
-  baseUrl: string;
-  /** The local flight-data service (its `/__control/*` endpoints steer it). */
-  serviceUrl: string;
-  /** The identity emulator. */
-  authEmulatorUrl: string;
-  /** The identity project the app and the emulator use. */
-  projectId: string;
+export interface TestEnvironment extends TestServices {
   /** How long each start-up step took, in ms. */
   timings: Record<string, number>;
   close(): Promise<void>;
@@ -62,7 +55,7 @@ export async function startTestEnvironment(options: TestEnvironmentOptions = {})
     closers.push(() => service.close());
     log(`flight-data service   ${service.url}`);
 
-    const authPort = await findFreePort(HOST);
+    const authPort = await getPort({ host: HOST });
     const authEmulatorUrl = `http://${HOST}:${authPort}`;
     // The emulator is slow to start and the export does not need it yet: both go at once.
     const identityStart = timed(timings, 'identityEmulator', () =>
@@ -96,7 +89,7 @@ export async function startTestEnvironment(options: TestEnvironmentOptions = {})
       `web export            ${path.relative(process.cwd(), outputDir) || outputDir} (built in ${(timings.webExport / 1000).toFixed(1)} s)`,
     );
 
-    const web = await startStaticServer({ root: outputDir, host: HOST, port: 0 });
+    const web = await startStaticServer(outputDir, HOST);
     closers.push(() => web.close());
     log(`web app               ${web.url}`);
 

@@ -1,13 +1,12 @@
 import { accessSync, constants } from 'node:fs';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
-import type { Browser } from 'playwright-core';
+import type { LaunchOptions } from '@playwright/test';
 
 const BROWSER_NAMES = ['chromium', 'chromium-browser'];
 
 // Without the networking switches Chromium keeps trying outside hosts, which a closed network refuses.
+// Playwright adds the headless switch, and turns the sandbox off itself.
 const CHROMIUM_ARGS = [
-  '--headless',
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
@@ -42,11 +41,7 @@ export function findChromium(env: NodeJS.ProcessEnv = process.env): string {
   throw new Error('Chromium was not found: install it (`apt-get install chromium`) or set CHROMIUM_PATH.');
 }
 
-/** Chromium's switches; the sandbox goes off only for root, where Chromium refuses to start with it. */
-export function chromiumArgs(isRoot = process.getuid?.() === 0): string[] {
-  return isRoot ? [...CHROMIUM_ARGS, '--no-sandbox'] : [...CHROMIUM_ARGS];
-}
-
-export function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumArgs() });
+/** The system's Chromium, headless, with the switches a closed network needs; no browser of Playwright's own. */
+export function chromiumLaunchOptions(): LaunchOptions {
+  return { executablePath: findChromium(), headless: true, args: [...CHROMIUM_ARGS] };
 }
