@@ -9,6 +9,7 @@ import {
 } from '@/data';
 import { renderWithProviders } from '@/test/test-utils';
 import { ListItem } from '@/ui';
+import { TypeAheadOption } from '@/ui/TypeAhead/TypeAheadOption';
 import { TripCard } from '../TripCard';
 import { TripFlightItem, TripsListSectionHeader } from '../Trips';
 import { RouteResultCard } from '../RouteResults';
@@ -109,6 +110,16 @@ describe('a pressable that shows text is announced with that text', () => {
       'a settings row with its value',
       'button',
       <ListItem key="row" label="Show Codeshares" accessoryLabel="No" />,
+    ],
+    [
+      'a search suggestion with its second line',
+      'button',
+      <TypeAheadOption
+        key="option"
+        label="London Heathrow (LHR)"
+        subtext="London, United Kingdom"
+        onPress={jest.fn()}
+      />,
     ],
     ['a settings row', 'button', <ListItem key="plain" label="Log Out" onPress={jest.fn()} />],
   ])('%s', (_, role, ui) => {
