@@ -20,7 +20,7 @@ export const BoardRow = memo(function BoardRow({ row, direction, airportCode }: 
     [router, row, direction, airportCode],
   );
   return (
-    <Pressable onPress={open} role="link" aria-label={`${card.flightNumber} ${card.airportName}`.trim()}>
+    <Pressable onPress={open} role="link">
       <FlightCard {...card} />
     </Pressable>
   );

@@ -39,12 +39,7 @@ export const TripCard = memo(function TripCard({
   onPress,
 }: TripCardProps) {
   return (
-    <Pressable
-      onPress={onPress}
-      disabled={!onPress}
-      role="button"
-      aria-label={`${flightNumber} ${itinerary}`}
-    >
+    <Pressable onPress={onPress} disabled={!onPress} role="button">
       <YStack {...cardStyle} testID="trip-card">
         <XStack {...lineStyle}>
           <AppText variant="sm" value={itinerary} flex={1} numberOfLines={1} />

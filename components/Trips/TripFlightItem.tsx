@@ -66,11 +66,7 @@ export function TripFlightItem({
   const status = getFlightStatus(item) ?? '';
   const flightName = `${item.airlineCode} ${item.flightNumber}`;
   return (
-    <Pressable
-      onPress={() => onPress(item, tripId, editMode)}
-      role="button"
-      aria-label={`${flightName} ${item.title ?? ''}`.trim()}
-    >
+    <Pressable onPress={() => onPress(item, tripId, editMode)} role="button">
       <XStack {...rowStyle}>
         {editMode ? <SelectionBox selected={selected} /> : null}
         <YStack {...blockStyle}>

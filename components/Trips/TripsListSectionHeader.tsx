@@ -16,7 +16,7 @@ const dayMonth = (date: string | null | undefined) =>
 export function TripsListSectionHeader({ title, onPress }: TripsListSectionHeaderProps) {
   const [startDate, endDate] = title.right;
   return (
-    <Pressable onPress={() => onPress(title.tripId)} role="button" aria-label={title.left}>
+    <Pressable onPress={() => onPress(title.tripId)} role="button">
       <XStack
         alignItems="center"
         gap="$2"

@@ -28,7 +28,7 @@ export const ListItem = memo(function ListItem({
   return (
     <Pressable
       role="button"
-      aria-label={label}
+      aria-label={accessoryLabel ? `${label}, ${accessoryLabel}` : label}
       disabled={disabled}
       aria-disabled={!!disabled}
       {...pressableProps}

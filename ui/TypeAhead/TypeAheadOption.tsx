@@ -13,7 +13,7 @@ export interface TypeAheadOptionProps {
 /** One row of the option list: the label and, when there is one, a smaller second line. */
 export function TypeAheadOption({ label, subtext, onPress, testID }: TypeAheadOptionProps) {
   return (
-    <Pressable onPress={onPress} role="button" aria-label={label} accessibilityLabel={label} testID={testID}>
+    <Pressable onPress={onPress} role="button" testID={testID}>
       <YStack {...optionStyle}>
         <AppText variant="md" color="$surfaceColor" value={label} textAlign="left" />
         {subtext ? <AppText variant="xs" color="$surfaceColor" value={subtext} textAlign="left" /> : null}

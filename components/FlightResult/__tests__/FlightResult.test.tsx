@@ -45,7 +45,7 @@ describe('the flight result screen', () => {
     expect(
       screen.getByText(/^2 flights found \| Updated: \d{1,2}\/\d{1,2}\/\d{4}, \d{1,2}:\d{2}$/),
     ).toBeOnTheScreen();
-    const legs = screen.getAllByRole('button', { name: /^British Airways 15 / });
+    const legs = screen.getAllByRole('button', { name: 'British Airways 15' });
     fireEvent.press(legs[1]);
     await settle();
     expect(screen).toHavePathname('/track/flightResult');

@@ -19,7 +19,7 @@ export interface FlightRowProps {
 export function FlightRow({ title, displayStatus, isRed, onPress, children }: FlightRowProps) {
   const mark = isRed ? RED : GREEN;
   return (
-    <Pressable role="button" aria-label={`${title} ${displayStatus}`} onPress={onPress}>
+    <Pressable role="button" onPress={onPress}>
       <XStack {...rowStyle}>
         <YStack {...rowBodyStyle}>
           <XStack {...rowHeaderStyle}>

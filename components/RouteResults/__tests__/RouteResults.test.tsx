@@ -68,9 +68,9 @@ describe('the route results screen', () => {
           new RegExp(`^${count} flights found \\| Updated: \\d{1,2}/\\d{1,2}/\\d{4}, \\d{1,2}:\\d{2}$`),
         ),
       ).toBeOnTheScreen();
-      expect(!!screen.queryByRole('button', { name: 'American Airlines 6135 In Air' })).toBe(codeshares);
-      expect(!!screen.queryByRole('button', { name: 'Iberia 4218 In Air' })).toBe(codeshares);
-      expect(screen.getByRole('button', { name: 'British Airways 117 In Air' })).toBeOnTheScreen();
+      expect(!!screen.queryByRole('button', { name: 'American Airlines 6135' })).toBe(codeshares);
+      expect(!!screen.queryByRole('button', { name: 'Iberia 4218' })).toBe(codeshares);
+      expect(screen.getByRole('button', { name: 'British Airways 117' })).toBeOnTheScreen();
       expect(screen.getByText('Sat, Mar 01')).toBeOnTheScreen();
       expect(screen.getByText(/^Depart: LHR/)).toBeOnTheScreen();
       expect(screen.getByText(/Arrive: JFK.* Time: ANY$/)).toBeOnTheScreen();
@@ -115,7 +115,7 @@ describe('the route results screen', () => {
 
   it('a row opens its flight in the same stack with the route’s departure airport and trip', async () => {
     await openRouteResults({ ...SEARCH, tripId: '5' });
-    fireEvent.press(await screen.findByRole('button', { name: 'British Airways 117 In Air' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'British Airways 117' }));
     await settle();
     expect(screen).toHavePathname('/track/flightResult');
     expect(screen).toHaveSearchParams({
@@ -132,7 +132,7 @@ describe('the route results screen', () => {
 
   it('a row without a trip leaves the trip out', async () => {
     await openRouteResults();
-    fireEvent.press(await screen.findByRole('button', { name: 'British Airways 117 In Air' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'British Airways 117' }));
     await settle();
     expect(screen).toHaveSearchParams({
       airlineCode: 'BA',

@@ -52,7 +52,7 @@ describe('TripCard', () => {
       color: '$rag-green-500',
       fill: '$rag-green-500',
     });
-    fireEvent.press(screen.getByRole('button', { name: 'BA 117 LHR - JFK' }));
+    fireEvent.press(screen.getByRole('button', { name: 'BA 117' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard, ScrollView } from 'react-native';
 import { renderWithProviders } from '@/test/test-utils';
 import { TypeAhead, type TypeAheadProps } from '../TypeAhead';
@@ -100,7 +100,7 @@ describe('TypeAhead option list', () => {
   it('shows one row per option in the caller’s order, taking presses while the keyboard is up', () => {
     renderTypeAhead({ value: 'L', filterOptions: [LGW, LHR] });
     const rows = screen.getAllByRole('button').filter((row) => row.props.testID?.includes('-option-'));
-    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(['LGW', 'LHR']);
+    expect(rows.map((row) => within(row).getAllByText(/\S/)[0].props.children)).toEqual(['LGW', 'LHR']);
     expect(screen.UNSAFE_getByType(ScrollView).props.keyboardShouldPersistTaps).toBe('always');
   });
 
@@ -124,7 +124,7 @@ describe('TypeAhead choice', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const { onSelect } = renderTypeAhead({ value: 'L', filterOptions: [LGW, LHR] });
 
-    fireEvent.press(screen.getByLabelText('LHR'));
+    fireEvent.press(screen.getByRole('button', { name: 'LHR' }));
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(onSelect).not.toHaveBeenCalled();
 
