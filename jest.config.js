@@ -23,6 +23,7 @@ const transformed = [
   '@rnmapbox',
   'react-native-.*',
   'standard-navigation',
+  'get-port',
 ];
 
 /** @type {import('jest').Config} */

@@ -1,11 +1,12 @@
 import { spawn } from 'node:child_process';
 import { createWriteStream } from 'node:fs';
 import { rm } from 'node:fs/promises';
+import { createServer } from 'node:net';
 import path from 'node:path';
+import getPort from 'get-port';
 import { writeEmulatorConfig } from './emulatorConfig';
 import { enableEmailPrivacy } from './emailPrivacy';
 import { emulatorPortFromEnvironment } from './emulatorPorts';
-import { findFreePort, isPortFree } from './freePort';
 
 export const DEFAULT_EMULATOR_HOST = '127.0.0.1';
 export const DEFAULT_EMULATOR_PROJECT_ID = 'demo-skyquill';
@@ -44,19 +45,28 @@ export interface IdentityEmulator {
 }
 
 /**
+ * True when nothing listens on `port` of `host`. (get-port cannot tell: it holds back, for a while, every port it
+ * has handed out in this process, so a port picked by a caller would read as taken.)
+ */
+function isPortFree(port: number, host: string): Promise<boolean> {
+  return new Promise((resolve) => {
+    const server = createServer();
+    server.unref();
+    server.once('error', () => resolve(false));
+    server.listen(port, host, () => server.close(() => resolve(true)));
+  });
+}
+
+/**
  * The port asked for, once it is checked to be free, or a free one when 0 is asked for; either way none of the
  * ports `taken` already by the emulator's other servers.
  */
 async function portToOpen(requested: number, host: string, what: string, taken: number[]): Promise<number> {
-  if (requested !== 0) {
-    if (taken.includes(requested) || !(await isPortFree(requested, host))) {
-      throw new Error(`The ${what} port ${host}:${requested} is already in use (is another one running?)`);
-    }
-    return requested;
+  if (requested === 0) return getPort({ host, exclude: taken });
+  if (taken.includes(requested) || !(await isPortFree(requested, host))) {
+    throw new Error(`The ${what} port ${host}:${requested} is already in use (is another one running?)`);
   }
-  let port = await findFreePort(host);
-  while (taken.includes(port)) port = await findFreePort(host);
-  return port;
+  return requested;
 }
 
 const delay = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));

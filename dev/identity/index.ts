@@ -12,4 +12,3 @@ export {
 } from './emulatorPorts';
 export type { EmulatorPorts } from './emulatorPorts';
 export type { IdentityEmulator, IdentityEmulatorOptions } from './identityEmulator';
-export { findFreePort, isPortFree } from './freePort';

@@ -3,10 +3,8 @@ import { expect, test } from '../fixtures';
 import { headerTitle, screenBody, signUpToHome, skipLanding } from '../support';
 import { axeViolations, isBlocking, type AxeFinding } from '../support/axeScan';
 
-// The colour pairs of the screens are the design's own. Cards and rows named by a short label while they show more
-// text (a trip card, a route result, a board row, a settings row) are named so on purpose: the journeys address
-// them by that name; renaming them is a change of its own. No other serious or critical finding may stand.
-const ALLOWED_RULES = ['color-contrast', 'label-content-name-mismatch'];
+// The colour pairs of the screens are the design's own. No other serious or critical finding may stand.
+const ALLOWED_RULES = ['color-contrast'];
 
 const today = (): string => {
   const now = new Date();
@@ -71,6 +69,8 @@ test('no screen a signed-in traveller reaches breaks an accessibility rule beyon
   const scan = async (where: string, ready: Locator) => {
     await expect(ready.first()).toBeVisible();
     await page.waitForLoadState('load');
+    // A modal layer takes its dialog role once it is the active one: scan what then stands.
+    await expect(page.locator('[aria-modal]:not([role])')).toHaveCount(0);
     const findings = (await axeViolations(page)).filter((finding) => !ALLOWED_RULES.includes(finding.rule));
     problems.push(...describeFindings(where, findings.filter(isBlocking)));
     for (const finding of findings.filter((found) => !isBlocking(found))) {

@@ -67,7 +67,7 @@ test('a flight of several legs lists them and opens one', async ({ page, baseUrl
   await expect(screenBody(page, 'MultiLegFlightResultScreen')).toBeVisible();
   await expectTexts(page, ['Departure Airport:', 'Arrival Time:']);
   await expect(page.getByText(/^2 flights found \| Updated: /)).toBeVisible();
-  await page.getByRole('button', { name: 'British Airways 15 Delayed', exact: true }).click();
+  await page.getByRole('button', { name: /^British Airways 15 Delayed/ }).click();
   await expect(page).toHaveURL((url) => url.searchParams.get('departureAirport') === 'SIN');
   expectParam(page, 'fromMulti', 'true');
   await expect(screenBody(page, 'FlightResultScreen')).toBeVisible();
@@ -92,7 +92,7 @@ test('a route search pages to the next day and opens a flight', async ({ page, b
   await expect(page).toHaveURL((url) => url.searchParams.get('departureDate') === tomorrow);
   await expect(page.getByText(/ flights found \| Updated: /)).toBeVisible();
   await expectTexts(page, ['Actual Takeoff:', 'Estimated Arrival:']);
-  await page.getByRole('button', { name: 'British Airways 117 In Air', exact: true }).click();
+  await page.getByRole('button', { name: /^British Airways 117 In Air/ }).click();
   await expect(page).toHaveURL((url) => url.pathname === '/track/flightResult');
   expectParam(page, 'departureDate', tomorrow);
   expectParam(page, 'departureAirport', 'LHR');

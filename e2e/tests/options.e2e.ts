@@ -47,10 +47,12 @@ test('a favourite route saved on the Track tab survives a reload and fills the r
 test('the codeshare choice made in settings is kept on the device', async ({ page, baseUrl }) => {
   await skipLanding(page);
   await page.goto(`${baseUrl}/options/settings`);
-  const row = page.getByRole('button', { name: 'Show Codeshares', exact: true });
-  await expect(row.getByText('No', { exact: true })).toBeVisible();
+  // The row is named by what it shows: its label, then its value.
+  const row = page.getByRole('button', { name: /^Show Codeshares/ });
+  await expect(row).toHaveAccessibleName(/^Show Codeshares\s*No$/);
   await row.click();
   await page.getByText('Yes', { exact: true }).last().click();
+  await expect(row).toHaveAccessibleName(/^Show Codeshares\s*Yes$/);
   await expect(row.getByText('Yes', { exact: true })).toBeVisible();
   await expect
     .poll(() => page.evaluate<string | null>("window.localStorage.getItem('UserShowCodeShare')"))
@@ -58,7 +60,7 @@ test('the codeshare choice made in settings is kept on the device', async ({ pag
   await page.goto(`${baseUrl}/options`);
   await page.getByRole('link', { name: 'Settings', exact: true }).click();
   await expect(
-    page.getByRole('button', { name: 'Show Codeshares', exact: true }).getByText('Yes', { exact: true }),
+    page.getByRole('button', { name: /^Show Codeshares/ }).getByText('Yes', { exact: true }),
   ).toBeVisible();
 });
 

@@ -28,7 +28,8 @@ export const ListItem = memo(function ListItem({
   return (
     <Pressable
       role="button"
-      aria-label={accessoryLabel ? `${label}, ${accessoryLabel}` : label}
+      // A row that shows a value is named by what it shows, label and value; a plain row by its label.
+      aria-label={accessoryLabel ? undefined : label}
       disabled={disabled}
       aria-disabled={!!disabled}
       {...pressableProps}

@@ -1,8 +1,7 @@
 /** @jest-environment ./data/__tests__/nodeFetchEnvironment.js */
 import { createServer } from 'node:net';
 import type { Server } from 'node:net';
-
-import { findFreePort } from '../freePort';
+import getPort from 'get-port';
 import { startIdentityEmulator } from '../identityEmulator';
 import type { IdentityEmulator } from '../identityEmulator';
 
@@ -11,7 +10,7 @@ const HOST = '127.0.0.1';
 async function distinctFreePorts(count: number): Promise<number[]> {
   const ports: number[] = [];
   while (ports.length < count) {
-    const port = await findFreePort(HOST);
+    const port = await getPort({ host: HOST });
     if (!ports.includes(port)) ports.push(port);
   }
   return ports;
