@@ -17,15 +17,15 @@ describe('components index', () => {
     expect(components[name]).toBeDefined();
     expect(components[name]).toBe(flightResult[name]);
   });
-});
 
-it.each([
-  'AirportHeader',
-  'AirportSort',
-  'TripCard',
-  'FlightCard',
-  'FavouriteRoutes',
-  'SocialLogins',
-] as const)('the components index offers %s', (name) => {
-  expect(components[name]).toBeDefined();
+  it.each([
+    'AirportHeader',
+    'AirportSort',
+    'TripCard',
+    'FlightCard',
+    'FavouriteRoutes',
+    'SocialLogins',
+  ] as const)('offers %s', (name) => {
+    expect(components[name]).toBeDefined();
+  });
 });

@@ -6,3 +6,4 @@ export { expectHomeTab } from './home';
 export { launchWithPush, openPush, receivePush, type TestPushMessage } from './push';
 export { setRemoteConfig } from './remoteConfig';
 export { TEST_PASSWORD, signUpToHome } from './account';
+export { chooseAirport } from './airportChoice';

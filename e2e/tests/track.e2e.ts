@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { skipLanding, textLines } from '../support';
+import { chooseAirport, skipLanding, textLines } from '../support';
 
 const FLIGHT_NOT_FOUND = [
   'We are unable to find any flights you requested.',
@@ -25,17 +25,6 @@ function expectParams(page: Page, expected: Record<string, string>): void {
   const url = new URL(page.url());
   expect(Object.fromEntries(url.searchParams.entries()), `the parameters of ${url.pathname}`).toEqual(
     expected,
-  );
-}
-
-async function chooseAirport(page: Page, placeholder: string, code: string): Promise<void> {
-  await page.getByPlaceholder(placeholder, { exact: true }).fill(code);
-  await page
-    .getByText(new RegExp(`^${code} - `))
-    .first()
-    .click();
-  await expect(page.getByPlaceholder(placeholder, { exact: true }).first()).toHaveValue(
-    new RegExp(`^${code} - `),
   );
 }
 

@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { screenBody, signUpToHome, skipLanding } from '../support';
+import { chooseAirport, screenBody, signUpToHome, skipLanding } from '../support';
 
 const TRIPS_FAILURE = 'There was an error getting your trips.';
 const NO_AIRPORTS = 'No airports found for this search';
@@ -61,18 +61,8 @@ test('after a route search, an unknown airport under "From" says that no airport
   await skipLanding(page);
   await page.goto(`${baseUrl}/track`);
   await page.getByRole('tab', { name: 'By Route', exact: true }).click();
-  for (const [placeholder, code] of [
-    ['Enter departure airport name or code', 'LHR'],
-    ['Enter arrival airport name or code', 'JFK'],
-  ]) {
-    const field = page.getByPlaceholder(placeholder, { exact: true });
-    await field.fill(code);
-    await page
-      .getByText(new RegExp(`^${code} - `))
-      .first()
-      .click();
-    await expect(field).toHaveValue(new RegExp(`^${code} - `));
-  }
+  await chooseAirport(page, 'Enter departure airport name or code', 'LHR');
+  await chooseAirport(page, 'Enter arrival airport name or code', 'JFK');
   await page.getByRole('button', { name: 'Find Flights', exact: true }).click();
   await expect(page).toHaveURL((url) => url.pathname === '/track/routeResults');
   await expect(screenBody(page, 'RouteResults')).toBeVisible();
