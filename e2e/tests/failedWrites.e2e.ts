@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { screenBody, signUpToHome, skipLanding } from '../support';
+import { addTrip, openTripsTab, screenBody, signUpToHome, skipLanding } from '../support';
 import { expectStatus, failRequests, nextAnswer } from '../support/serviceFailure';
 
 const TRIPS_FAILED = 'There was an error getting your trips.\nPlease try again later.';
@@ -13,22 +13,6 @@ async function expectText(page: Page, text: string): Promise<void> {
 
 async function expectNoText(page: Page, text: string): Promise<void> {
   await expect(page.getByText(text, { exact: true })).toHaveCount(0);
-}
-
-async function openTripsTab(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Trips' }).click();
-  await expect(screenBody(page, 'TripsScreen')).toBeVisible();
-  await page
-    .getByRole('alertdialog', { name: 'Trips imported' })
-    .getByRole('button', { name: 'OK', exact: true })
-    .click();
-}
-
-async function addTrip(page: Page, name: string): Promise<void> {
-  await page.getByRole('button', { name: 'Add trip', exact: true }).click();
-  await page.getByPlaceholder('Trip name', { exact: true }).fill(name);
-  await page.getByRole('button', { name: 'Save', exact: true }).last().click();
-  await expect(page).toHaveURL((url) => url.pathname === '/trips/trip');
 }
 
 test('a trip deletion that failed is sent again by the next "Delete trip" and succeeds', async ({

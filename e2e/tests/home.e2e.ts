@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { expectHomeTab, headerTitle, screenBody, skipLanding, signUpToHome } from '../support';
+import {
+  addTrip,
+  expectHomeTab,
+  headerTitle,
+  openTripsTab,
+  screenBody,
+  skipLanding,
+  signUpToHome,
+} from '../support';
 
 const HEATHROW = 'LHR - London, United Kingdom (Heathrow)';
 
@@ -8,18 +16,10 @@ async function expectText(page: Page, text: string): Promise<void> {
   await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
 }
 
-async function addTrip(page: Page, name: string): Promise<void> {
-  await page.getByRole('tab', { name: 'Trips' }).click();
-  await expect(screenBody(page, 'TripsScreen')).toBeVisible();
+async function addFirstTrip(page: Page, name: string): Promise<void> {
   // A new traveller's first visit imports earlier trips and says so.
-  await page
-    .getByRole('alertdialog', { name: 'Trips imported' })
-    .getByRole('button', { name: 'OK', exact: true })
-    .click();
-  await page.getByRole('button', { name: 'Add trip', exact: true }).click();
-  await page.getByPlaceholder('Trip name', { exact: true }).fill(name);
-  await page.getByRole('button', { name: 'Save', exact: true }).click();
-  await expect(page).toHaveURL((url) => url.pathname === '/trips/trip');
+  await openTripsTab(page);
+  await addTrip(page, name);
 }
 
 test('signed in with a home airport, Home greets the traveller and shows its weather, boards and next trip', async ({
@@ -40,7 +40,7 @@ test('signed in with a home airport, Home greets the traveller and shows its wea
   await expectText(page, 'Mostly clear');
   await expect(page.getByRole('button', { name: 'Set Home Airport', exact: true })).toHaveCount(0);
 
-  await addTrip(page, 'Lisbon');
+  await addFirstTrip(page, 'Lisbon');
   await page.getByRole('tab', { name: 'Home' }).click();
   await expectHomeTab(page);
   await expectText(page, 'Lisbon');

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { screenBody, skipLanding, signUpToHome } from '../support';
+import { addTrip, openTripsTab, screenBody, skipLanding, signUpToHome } from '../support';
 
 const NO_TRIPS = 'You have not added any trips. Add one using the + button above.';
 
@@ -87,21 +87,9 @@ async function swipeLeft(page: Page, row: Locator, by: 'finger' | 'mouse'): Prom
   else await page.mouse.up();
 }
 
-async function dismissImport(page: Page): Promise<void> {
-  const imported = page.getByRole('alertdialog', { name: 'Trips imported' });
-  await imported.getByRole('button', { name: 'OK', exact: true }).click();
-}
-
 async function createTripInModal(page: Page, name: string): Promise<void> {
   await page.getByPlaceholder('Trip name', { exact: true }).fill(name);
   await page.getByRole('button', { name: 'Save', exact: true }).last().click();
-}
-
-/** From the Trips tab: "Add trip", a name, "Save", and the new trip opens. */
-async function addTrip(page: Page, name: string): Promise<void> {
-  await page.getByRole('button', { name: 'Add trip', exact: true }).click();
-  await createTripInModal(page, name);
-  await expect(page).toHaveURL((url) => url.pathname === '/trips/trip');
 }
 
 async function trackFlight(page: Page, baseUrl: string, flight: string): Promise<void> {
@@ -132,8 +120,7 @@ test('a signed-in traveller saves a tracked flight into a trip, finds it on the 
 }) => {
   await skipLanding(page);
   await signUpToHome(page, baseUrl, 'robin.saves@example.com');
-  await page.getByRole('tab', { name: 'Trips' }).click();
-  await dismissImport(page);
+  await openTripsTab(page);
   await addTrip(page, 'Lisbon');
 
   await trackFlight(page, baseUrl, 'BA117');
@@ -198,8 +185,7 @@ test('"Save to New Trip" from a tracked flight leads through the add-trip modal 
     page.getByRole('button', { name: 'Save', exact: true }),
     'a saved flight offers "Save"',
   ).toHaveCount(0);
-  await page.getByRole('tab', { name: 'Trips' }).click();
-  await dismissImport(page);
+  await openTripsTab(page);
   const trips = screenBody(page, 'TripsScreen');
   await expect(trips.getByText('Weekend in New York', { exact: true }).first()).toBeVisible();
   await expect(trips.getByText('BA 117', { exact: true })).toBeVisible();
@@ -211,8 +197,7 @@ test('on the Trips tab a trip swiped to the left, by finger or by mouse, offers 
 }) => {
   await skipLanding(page);
   await signUpToHome(page, baseUrl, 'robin.swipes@example.com');
-  await page.getByRole('tab', { name: 'Trips' }).click();
-  await dismissImport(page);
+  await openTripsTab(page);
   for (const name of ['By finger', 'By mouse']) {
     await addTrip(page, name);
     await page.getByRole('link', { name: 'Go back', exact: true }).click();

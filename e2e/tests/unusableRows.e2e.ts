@@ -1,5 +1,5 @@
 import { expect, test } from '../fixtures';
-import { chooseAirport, screenBody, signUpToHome, skipLanding } from '../support';
+import { chooseAirport, openTripsTab, screenBody, signUpToHome, skipLanding } from '../support';
 
 const TRIPS_FAILURE = 'There was an error getting your trips.';
 const NO_AIRPORTS = 'No airports found for this search';
@@ -42,12 +42,8 @@ test('a trip list holding a null trip and a null saved flight shows the good tri
   await serveTrips(serviceUrl, [null, trip]);
   await skipLanding(page);
   await signUpToHome(page, baseUrl, 'robin.rows@example.com');
-  await page.getByRole('tab', { name: 'Trips' }).click();
+  await openTripsTab(page);
   const trips = screenBody(page, 'TripsScreen');
-  await expect(trips).toBeVisible();
-  const imported = page.getByRole('alertdialog', { name: 'Trips imported' });
-  await expect(imported).toBeVisible();
-  await imported.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(trips.getByText('Autumn in New York', { exact: true }).first()).toBeVisible();
   await expect(trips.getByText('London to New York', { exact: true }).first()).toBeVisible();
   await expect(trips.getByText('BA 117', { exact: false }).first()).toBeVisible();
