@@ -17,7 +17,8 @@ export function EditProfileScreen() {
   const router = useRouter();
   const { trackEvent } = useAppAnalytics();
   const { currentUser, getToken, isLoadingUser } = useFirebaseAuth();
-  const profileQuery = useFetchUserProfile({ getToken, enabled: !isLoadingUser });
+  // Asked for only while someone is signed in: a screen left open after signing out asks nothing.
+  const profileQuery = useFetchUserProfile({ getToken, enabled: !isLoadingUser && currentUser !== null });
 
   const [shownProfile, setShownProfile] = useState<UserProfile | null>(null);
   // Each redraw of the form from the service starts it afresh.

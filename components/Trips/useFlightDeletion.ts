@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { useRemoveFlightsFromTrips } from '@/data';
+import { useRemoveFlightsFromTrips, useWritePress } from '@/data';
 import { useAppAnalytics } from '@/hooks/useAppAnalytics';
 import { useFirebaseAuth } from '@/hooks/useFirebaseAuth';
 import { useTripsContext } from '@/providers/TripsProvider';
@@ -15,8 +15,15 @@ export function useFlightDeletion(editMode: boolean, exitEditMode: () => void) {
   const { refetchTrips, trips } = useTripsContext();
   const { trackEvent } = useAppAnalytics();
   const [selection, setSelection] = useState<SelectedFlight[]>([]);
-  const [applying, setApplying] = useState<SelectedFlight[] | null>(null);
-  const removal = useRemoveFlightsFromTrips({ getToken, items: applying, applyChanges: applying !== null });
+  const removalPress = useWritePress<SelectedFlight[]>();
+  const applying = removalPress.payload;
+  const { send: apply, clear: stopApplying } = removalPress;
+  const removal = useRemoveFlightsFromTrips({
+    getToken,
+    items: applying,
+    applyChanges: applying !== null,
+    attempt: removalPress.attempt,
+  });
 
   // Whenever edit mode turns off the selection empties and no deletion stays pending.
   const [lastEditMode, setLastEditMode] = useState(editMode);
@@ -24,7 +31,7 @@ export function useFlightDeletion(editMode: boolean, exitEditMode: () => void) {
     setLastEditMode(editMode);
     if (!editMode) {
       setSelection([]);
-      setApplying(null);
+      stopApplying();
     }
   }
 
@@ -33,9 +40,9 @@ export function useFlightDeletion(editMode: boolean, exitEditMode: () => void) {
       void trackEvent('DeleteFlightsSelected', { flightsCount: items.length });
       if (applying !== null || items.length === 0) return;
       setSelection(items);
-      setApplying(items);
+      apply(items);
     },
-    [applying, trackEvent],
+    [applying, apply, trackEvent],
   );
 
   const { freshData, isError, isFetching } = removal;
@@ -46,13 +53,13 @@ export function useFlightDeletion(editMode: boolean, exitEditMode: () => void) {
       exitEditMode();
       // eslint-disable-next-line react-hooks/set-state-in-effect
       setSelection([]);
-      setApplying(null);
+      stopApplying();
       void refetchTrips();
     } else if (isError) {
-      setApplying(null);
+      stopApplying();
       void refetchTrips();
     }
-  }, [applying, freshData, isError, isFetching, exitEditMode, refetchTrips, trackEvent]);
+  }, [applying, freshData, isError, isFetching, exitEditMode, refetchTrips, stopApplying, trackEvent]);
 
   // Flights that the refetch shows gone leave the selection.
   useEffect(() => {

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import {
   hashKey,
   useQuery,
@@ -57,6 +58,10 @@ function latestAnswer<T>(client: QueryClient, operationKey: QueryKey): CachedAns
  * without a press sends nothing. While a press's request runs, `data` shows the answer an earlier press got for
  * the same operation key. The cache never sends a write again on its own (no retry, no refetch on focus,
  * reconnection or mount).
+ *
+ * A payload is sent at most once while it stays set: when its cached answer is removed (the account cache is
+ * reset whenever the signed-in account changes) nothing goes out again; taking the payload away, or changing
+ * it, lets the next one go. Payloads held by `useWritePress` are dropped when the signed-in account changes.
  */
 export function useWriteQuery<T>({
   queryKey,
@@ -65,10 +70,19 @@ export function useWriteQuery<T>({
   enabled,
 }: WriteQueryArgs<T>): WriteQueryResult<T> {
   const client = useQueryClient();
+  const fullKey = [...queryKey, attempt];
+  const keyHash = hashKey(fullKey);
+  // The key this hook has sent while its payload stayed set: its answer may be removed from the cache, but it is
+  // not sent again until the payload is taken away or changes.
+  const [sentKey, setSentKey] = useState<string | null>(null);
+  if (!enabled && sentKey !== null) setSentKey(null);
   const query = useQuery<T | null, Error>({
-    queryKey: [...queryKey, attempt],
-    queryFn,
-    enabled,
+    queryKey: fullKey,
+    queryFn: ({ queryKey: sent }) => {
+      setSentKey(hashKey(sent));
+      return queryFn();
+    },
+    enabled: enabled && sentKey !== keyHash,
     placeholderData: () => latestAnswer<T>(client, queryKey),
     ...WRITE_QUERY_OPTIONS,
   });
