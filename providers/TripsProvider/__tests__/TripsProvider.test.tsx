@@ -167,6 +167,17 @@ describe('trips', () => {
     );
   });
 
+  it('kept through a failed refresh are never shown to the next account, whose read fails too', async () => {
+    const { result } = await signedInAs('ann');
+    override = (request) => (request.path === '/trips' ? { status: 500 } : undefined);
+    await act(() => result.current.refetchTrips());
+    await act(async () => fakeIdentity.signOut());
+    await act(async () => fakeIdentity.signIn('bo'));
+    await waitFor(() => expect(result.current.tripsReadFailed).toBe(true));
+    expect([result.current.trips, result.current.tripsLastFetched]).toEqual([null, 0]);
+    expect(JSON.stringify(result.current)).not.toContain('Lisbon');
+  });
+
   it('that could never be read are a failure, not an empty list, until an answer comes', async () => {
     override = (request) => (request.path === '/trips' ? { status: 500 } : undefined);
     const { result } = renderTripsWithUser('ann');
