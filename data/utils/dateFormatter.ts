@@ -64,7 +64,7 @@ const readInput = (dateInput: unknown, timeInput: unknown): CalendarDateTime | n
     ? readCalendarText(textToRead(dateInput, timeInput))
     : null;
 
-/** Whether `dateFormatter` reads the date (and time) of `input`; checking writes nothing to the console. */
+/** Whether `dateFormatter` reads this date (and time); checking writes nothing to the console. */
 export const readsAsDate = ({ dateInput, timeInput }: Omit<DateFormatterInput, 'dateFormat'>): boolean =>
   readInput(dateInput, timeInput) !== null;
 
