@@ -22,6 +22,7 @@ export { mockAirlinesList } from './samples/airlines';
 export { mockAirportsList } from './samples/airports';
 export {
   dateFormatter,
+  readsAsDate,
   getDefaultTripName,
   getTimezoneFromDateString,
   isEndDateSameOrAfterStartDate,

@@ -1,3 +1,5 @@
+import { isServiceId } from '@/utils/serviceId';
+
 /** The route parameters of every flight result screen; each arrives as text, or not at all. */
 export interface FlightResultParams {
   airlineCode?: string;
@@ -40,12 +42,19 @@ function asText(value: unknown): string | undefined {
   return typeof first === 'string' ? first : undefined;
 }
 
-/** The screen's parameters from the router's raw ones, each as text or absent. */
+/** The parameters that name a record of the service's, and so reach request paths. */
+const ID_PARAM_NAMES: ReadonlySet<keyof FlightResultParams> = new Set(['tripId', 'flightId']);
+
+/**
+ * The screen's parameters from the router's raw ones, each as text or absent. A trip or saved-flight id that is
+ * not all digits names nothing and counts as absent.
+ */
 export function readFlightResultParams(raw: Record<string, unknown>): FlightResultParams {
   const params: FlightResultParams = {};
   for (const name of FLIGHT_RESULT_PARAM_NAMES) {
     const value = asText(raw[name]);
-    if (value !== undefined) params[name] = value;
+    if (value === undefined || (ID_PARAM_NAMES.has(name) && !isServiceId(value))) continue;
+    params[name] = value;
   }
   return params;
 }

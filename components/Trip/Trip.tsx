@@ -29,7 +29,7 @@ import {
 } from '@/ui';
 import { YStack } from '@/ui/kit';
 import { formatLastLoaded } from '@/utils/clockFormat';
-import { isTripId } from '@/utils/tripRoute';
+import { isServiceId } from '@/utils/serviceId';
 import { preferredDateFormat } from '../AddTripModal';
 import { TripFlightsTab } from './TripFlightsTab';
 import { TripInfoTab } from './TripInfoTab';
@@ -46,7 +46,7 @@ export function Trip({ isHomeStack }: { isHomeStack: boolean }) {
   const navigation = useNavigation();
   const { tripId: rawTripId } = useLocalSearchParams<{ tripId?: string }>();
   // Only digits reach the request path; anything else shows no trip.
-  const tripId = isTripId(rawTripId) ? rawTripId : undefined;
+  const tripId = isServiceId(rawTripId) ? rawTripId : undefined;
   const stack = isHomeStack ? 'home' : 'trips';
   const { currentUser, getToken } = useFirebaseAuth();
   const dateFormat = useMemo(() => preferredDateFormat(), []);

@@ -1,4 +1,4 @@
-import { useFetchWeather } from '@/data';
+import { ErrorMessage, useFetchWeather } from '@/data';
 import { ErrorBanner, Footer, LoadingView, SectionHeader, WeatherCard } from '@/ui';
 import { YStack } from '@/ui/kit';
 import {
@@ -9,7 +9,7 @@ import {
   panelStyle,
 } from './Weather.styles';
 import { useThemeVariant } from './useThemeVariant';
-import { asNumber, asText, updatedLabel, weatherIconUrl } from './weatherText';
+import { asNumber, asText, holdsCurrentWeather, updatedLabel, weatherIconUrl } from './weatherText';
 
 export interface CurrentWeatherProps {
   airportCode: string;
@@ -38,16 +38,18 @@ export function CurrentWeather({
     );
   }
 
-  const record = weather.data;
+  const record = holdsCurrentWeather(weather.data) ? weather.data : null;
+  // An answer without any figure is no weather to show: it says so as a failure does.
+  const failureText = weather.isError ? weather.error?.message : record ? null : ErrorMessage.WeatherForecast;
   return (
     <YStack {...currentBoxStyle} flex={showFooter ? 1 : undefined} testID="CurrentWeather">
       {showHeader ? <SectionHeader title={airportName} titleVariant="title" /> : null}
-      {weather.isError ? (
+      {failureText !== null ? (
         <YStack {...bannerStyle}>
-          <ErrorBanner value={weather.error?.message} />
+          <ErrorBanner value={failureText} />
         </YStack>
       ) : null}
-      {!weather.isError && record ? (
+      {failureText === null && record ? (
         <>
           <YStack {...panelStyle} backgroundColor={`$${CURRENT_PANEL_TOKEN[variant]}`}>
             <WeatherCard

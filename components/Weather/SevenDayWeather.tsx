@@ -1,13 +1,13 @@
 import { useCallback, useMemo } from 'react';
 import { SectionList, type SectionListRenderItem } from 'react-native';
 import { AirportNavigation } from '@/constants/Navigation';
-import { dateFormatter, useFetchWeather, type DailyForecastRecord } from '@/data';
+import { ErrorMessage, useFetchWeather, type DailyForecastRecord } from '@/data';
 import { AppText, ErrorBanner, Footer, ListRefreshControl, LoadingView, SectionHeader } from '@/ui';
 import { YStack } from '@/ui/kit';
 import { ForecastDay } from './ForecastDay';
 import { useThemeVariant } from './useThemeVariant';
 import { bannerStyle, dayHeaderStyle, FORECAST_CARD_TOKEN, pageStyle } from './Weather.styles';
-import { updatedLabel } from './weatherText';
+import { updatedLabel, weatherDate } from './weatherText';
 
 export interface SevenDayWeatherProps {
   airportCode: string;
@@ -45,15 +45,22 @@ export function SevenDayWeather({ airportCode, airportName = '' }: SevenDayWeath
 
   if (weather.isLoading) return <LoadingView />;
 
+  // An answer without a forecast day is no forecast to show: it says so as a failure does.
+  const failureText = weather.isError
+    ? weather.error?.message
+    : sections.length > 0
+      ? null
+      : ErrorMessage.WeatherForecast;
+
   return (
     <YStack {...pageStyle} testID="SevenDayWeather">
       <SectionHeader title={airportName} titleVariant="title" />
-      {weather.isError ? (
+      {failureText !== null ? (
         <YStack {...bannerStyle}>
-          <ErrorBanner value={weather.error?.message} />
+          <ErrorBanner value={failureText} />
         </YStack>
       ) : null}
-      {!weather.isError && forecast ? (
+      {failureText === null && forecast ? (
         <>
           <SectionList
             sections={sections}
@@ -61,10 +68,7 @@ export function SevenDayWeather({ airportCode, airportName = '' }: SevenDayWeath
             renderItem={renderDay}
             renderSectionHeader={({ section }) => (
               <YStack {...dayHeaderStyle}>
-                <AppText
-                  isBold
-                  value={dateFormatter({ dateInput: section.title, dateFormat: 'day, date' })}
-                />
+                <AppText isBold value={weatherDate(section.title, 'day, date')} />
               </YStack>
             )}
             stickySectionHeadersEnabled={false}

@@ -25,6 +25,7 @@ describe('data package index', () => {
         'mockAirlinesList',
         'mockAirportsList',
         'dateFormatter',
+        'readsAsDate',
         'getDefaultTripName',
         'getTimezoneFromDateString',
         'isEndDateSameOrAfterStartDate',

@@ -58,6 +58,16 @@ function readCalendarText(text: string): CalendarDateTime | null {
   return isValidCalendarDateTime(parts) ? parts : null;
 }
 
+/** The calendar date and clock time of the input, or null when it doesn't read. */
+const readInput = (dateInput: unknown, timeInput: unknown): CalendarDateTime | null =>
+  typeof dateInput === 'string' && dateInput !== ''
+    ? readCalendarText(textToRead(dateInput, timeInput))
+    : null;
+
+/** Whether `dateFormatter` reads this date (and time); checking writes nothing to the console. */
+export const readsAsDate = ({ dateInput, timeInput }: Omit<DateFormatterInput, 'dateFormat'>): boolean =>
+  readInput(dateInput, timeInput) !== null;
+
 const isFormatName = (name: string): name is DateFormatName =>
   Object.prototype.hasOwnProperty.call(DATE_FORMAT_PATTERNS, name);
 
@@ -73,10 +83,7 @@ export function dateFormatter({ dateInput, timeInput, dateFormat }: DateFormatte
     console.error(UNSUPPORTED_FORMAT);
     return '-';
   }
-  const parts =
-    typeof dateInput === 'string' && dateInput !== ''
-      ? readCalendarText(textToRead(dateInput, timeInput))
-      : null;
+  const parts = readInput(dateInput, timeInput);
   if (parts === null) {
     console.error(INVALID_INPUT);
     return '-';

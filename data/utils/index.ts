@@ -1,6 +1,7 @@
 export {
   dateFormatter,
   DATE_FORMAT_PATTERNS,
+  readsAsDate,
   type DateFormatName,
   type DateFormatterInput,
 } from './dateFormatter';

@@ -3,6 +3,8 @@ import { expect, test } from '../fixtures';
 import { skipLanding } from '../support';
 
 const SEARCH = 'Enter airport name or code';
+const WEATHER_FAILED =
+  'There was an error getting the weather forecast for the selected airport.\nPlease try again later.';
 
 async function openAirportsTab(page: Page, baseUrl: string): Promise<void> {
   await skipLanding(page);
@@ -42,4 +44,35 @@ test('opening and closing the airport page menu logs no console warning', async 
   await page.getByText('Cancel', { exact: true }).last().click();
   await expect(title).toHaveCount(0);
   expect(warnings).toEqual([]);
+});
+
+test('weather pages answered with an object of nothing known or an empty body say so and log no error', async ({
+  page,
+  baseUrl,
+  serviceUrl,
+}) => {
+  await skipLanding(page);
+  const title = 'LHR - London, United Kingdom (Heathrow)';
+  for (const body of ['{"unexpected":true}', '']) {
+    await fetch(`${serviceUrl}/__control/reset`, { method: 'POST' });
+    const control = await fetch(`${serviceUrl}/__control/fail`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: '/api/weather/', body }),
+    });
+    expect(control.ok, 'the service takes the answer').toBe(true);
+    for (const [tab, testID] of [
+      ['Current Weather', 'CurrentWeather'],
+      ['7 Day Forecast', 'SevenDayWeather'],
+    ]) {
+      await page.goto(
+        `${baseUrl}/airports/LHR?tab=${encodeURIComponent(tab)}&title=${encodeURIComponent(title)}`,
+      );
+      const weather = page.locator(`[data-testid="${testID}"]`).filter({ visible: true });
+      await expect(weather.getByText(title, { exact: true })).toBeVisible();
+      await expect(weather.getByText(WEATHER_FAILED, { exact: true })).toBeVisible();
+      await expect(weather.getByText(/^Updated: /)).toHaveCount(0);
+      // Any console error fails the test by itself.
+    }
+  }
 });

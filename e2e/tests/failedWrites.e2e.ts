@@ -150,9 +150,9 @@ test('a trip list that cannot be read says so on the Trips tab and on Home, neve
 }) => {
   allowPageError('the server responded with a status of 500');
   await skipLanding(page);
-  await signUpToHome(page, baseUrl, 'robin.unreadable@example.com');
-  await expectText(page, EMPTY_HOME);
+  // No answer is ever read: the first read already fails.
   await failRequests(serviceUrl, { method: 'GET', path: '/api/trips', status: 500 });
+  await signUpToHome(page, baseUrl, 'robin.unreadable@example.com');
 
   await openTripsTab(page);
   // The cache may try a failed read once more before it gives up.
@@ -163,6 +163,39 @@ test('a trip list that cannot be read says so on the Trips tab and on Home, neve
   await page.getByRole('tab', { name: 'Home' }).click();
   await expect(screenBody(page, 'HomeScreen').getByText(TRIPS_FAILED, { exact: true })).toBeVisible();
   await expectNoText(page, EMPTY_HOME);
+});
+
+test('a refresh of the trips that fails keeps them on the Trips tab and on Home, with the time of their answer', async ({
+  page,
+  baseUrl,
+  serviceUrl,
+  allowPageError,
+}) => {
+  allowPageError('the server responded with a status of 500');
+  await skipLanding(page);
+  await signUpToHome(page, baseUrl, 'robin.refresh.fails@example.com');
+  await openTripsTab(page);
+  await addTrip(page, 'Lisbon');
+  await page.getByRole('link', { name: 'Go back', exact: true }).click();
+  const trips = screenBody(page, 'TripsScreen');
+  await expect(trips.getByText('Lisbon', { exact: true }).first()).toBeVisible();
+  const footer = trips.getByText(/^Updated: /);
+  await expect(footer).not.toHaveText('Updated: -');
+  const answeredAt = await footer.innerText();
+
+  await failRequests(serviceUrl, { method: 'GET', path: '/api/trips', status: 500 });
+  const failed = nextAnswer(page, 'GET', '/api/trips');
+  await trips.getByRole('button', { name: 'Refresh', exact: true }).click();
+  expectStatus(await failed, 500);
+  // The refresh has ended once its button is back (the cache may try once more first).
+  await expect(trips.getByRole('button', { name: 'Refresh', exact: true })).toBeVisible({ timeout: 30_000 });
+  await expect(trips.getByText('Lisbon', { exact: true }).first()).toBeVisible();
+  await expect(footer).toHaveText(answeredAt);
+  await expectNoText(page, TRIPS_FAILED);
+
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await expect(screenBody(page, 'HomeScreen').getByText('Lisbon', { exact: true }).first()).toBeVisible();
+  await expectNoText(page, TRIPS_FAILED);
 });
 
 test('a trip address that names no trip of the account says so, with the way back', async ({

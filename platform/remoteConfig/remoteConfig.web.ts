@@ -21,6 +21,32 @@ const textsOf = (body: unknown): RemoteConfigDefaults => {
   );
 };
 
+/**
+ * The configuration at `url`. Like a service request, the fetch, its body included, fails once the request timeout
+ * has passed, whatever the browser does with the aborted request.
+ */
+async function fetchConfiguration(url: string): Promise<RemoteConfigDefaults> {
+  const timeoutMs = Settings.REQUEST_TIMEOUT_MS;
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const deadline = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      abort.abort();
+      reject(new Error(`The remote configuration did not answer within ${timeoutMs}ms`));
+    }, timeoutMs);
+  });
+  const read = async () => {
+    const response = await fetch(url, { headers: { Accept: 'application/json' }, signal: abort.signal });
+    if (!response.ok) throw new Error(`The remote configuration answered ${response.status}`);
+    return textsOf(await response.json());
+  };
+  try {
+    return await Promise.race([read(), deadline]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 export const remoteConfig: RemoteConfigService = {
   async setMinimumFetchInterval(milliseconds) {
     minimumFetchIntervalMs = milliseconds;
@@ -41,9 +67,7 @@ export const remoteConfig: RemoteConfigService = {
       recordCall('remoteConfig', 'fetchAndActivate', { cached: true });
       return;
     }
-    const response = await fetch(Settings.REMOTE_CONFIG_URL, { headers: { Accept: 'application/json' } });
-    if (!response.ok) throw new Error(`The remote configuration answered ${response.status}`);
-    activated = textsOf(await response.json());
+    activated = await fetchConfiguration(Settings.REMOTE_CONFIG_URL);
     lastFetchedAt = now;
     recordCall('remoteConfig', 'fetchAndActivate', { cached: false, values: { ...activated } });
   },

@@ -22,7 +22,7 @@ export interface TripsContext {
   trips: TripRecord[] | null;
   refetchTrips(): Promise<void>;
   isFetchingTrips: boolean;
-  /** True while the latest read of the trips failed: the lists then hold nothing that can be told apart from none. */
+  /** True while the trips could not be read and no answer is held: the lists are then unknown, not empty. */
   tripsReadFailed: boolean;
   /** Time of the last successful trips answer in ms since 1970; 0 before any. */
   tripsLastFetched: number;

@@ -73,11 +73,13 @@ export function TripsProvider({ children }: { children: ReactNode }) {
     attempt: notification.attempt,
   });
 
-  // Only the signed-in user's own answer is ever shown.
-  const hasTripsAnswer = !!currentUser && tripsQuery.isSuccess;
-  const trips = hasTripsAnswer ? tripsQuery.data : null;
+  // Only the signed-in user's own answer is ever shown: the cache forgets it whenever the account changes. A
+  // refresh that fails keeps the last answer and its time.
+  const hasTripsAnswer = !!currentUser && tripsQuery.dataUpdatedAt !== 0 && tripsQuery.data !== undefined;
+  const trips = hasTripsAnswer ? (tripsQuery.data ?? null) : null;
   const lists = useMemo(() => splitTrips(trips, new Date()), [trips]);
-  const tripsReadFailed = !!currentUser && tripsQuery.isError;
+  // The failure stands in for the lists only while no answer was ever read.
+  const tripsReadFailed = !!currentUser && tripsQuery.isError && !hasTripsAnswer;
 
   // Callers of `handleUpdateNotifications` wait here until the setting they asked for is answered or fails.
   const notificationWaiters = useRef<((outcome: NotificationOutcome) => void)[]>([]);

@@ -1,1 +1,1 @@
-export { isTripId, messageTripId, tripScreenHref, type TripStack } from './tripRoute';
+export { messageTripId, tripScreenHref, type TripStack } from './tripRoute';

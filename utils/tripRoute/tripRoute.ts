@@ -1,19 +1,16 @@
 import type { Href } from 'expo-router';
 
+import { isServiceId } from '@/utils/serviceId';
+
 /** The tab stacks that hold a trip screen. */
 export type TripStack = 'home' | 'trips';
-
-const TRIP_ID = /^\d+$/;
-
-/** Whether a value from outside (a push message, a link, a route parameter) is a trip id: digits only. */
-export const isTripId = (value: unknown): value is string => typeof value === 'string' && TRIP_ID.test(value);
 
 /**
  * Where a trip id leads: the trip screen of the stack, with the id as a route parameter, or the stack's list
  * when the value is not a trip id (so it never reaches a request path).
  */
 export function tripScreenHref(tripId: unknown, stack: TripStack = 'trips'): Href {
-  if (!isTripId(tripId)) return stack === 'home' ? '/(tabs)/home' : '/(tabs)/trips';
+  if (!isServiceId(tripId)) return stack === 'home' ? '/(tabs)/home' : '/(tabs)/trips';
   return { pathname: stack === 'home' ? '/(tabs)/home/trip' : '/(tabs)/trips/trip', params: { tripId } };
 }
 

@@ -185,6 +185,29 @@ describe('the INFO tab', () => {
     ]);
   });
 
+  it.each(['abc', '..', '1/2', '-1', '3e2'])(
+    'a saved-flight id %j from the address names no saved flight: no notes, an inert switch',
+    async (flightId) => {
+      await openInfo({ ...SAVED, flightId });
+      expect(
+        screen.getByText('Please save this flight to a trip to enable user notes and alerts.'),
+      ).toBeOnTheScreen();
+      expect(screen.queryByText('Save Notes')).toBeNull();
+      expect(notificationSwitch()).toHaveProp('disabled', true);
+    },
+  );
+
+  it.each(['abc', '..', '1/2'])(
+    'with a trip id %j from the address, notes are sent nowhere',
+    async (tripId) => {
+      await openInfo({ ...SAVED, tripId });
+      fireEvent.changeText(screen.getByLabelText('Notes'), 'Aisle');
+      fireEvent.press(saveNotes());
+      await settle();
+      expect(mockTrips.handleUpdateFlight).not.toHaveBeenCalled();
+    },
+  );
+
   it('"Save Notes" without a trip sends nothing and stays ready', async () => {
     await openInfo({ ...BA478, flightId: '301' });
     fireEvent.changeText(screen.getByLabelText('Notes'), 'Aisle');

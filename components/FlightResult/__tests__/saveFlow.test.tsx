@@ -84,15 +84,19 @@ describe('saving the flight into a trip', () => {
     expect(eventNames()).toEqual(['AddFlightToTripStart']);
   });
 
-  it('offers a new or an existing trip when opened without one', async () => {
-    await pressSave();
-    expect(sheets.map(({ title, options }) => ({ title, options }))).toEqual([
-      {
-        title: 'Organize your flights by trip',
-        options: ['Save to New Trip', 'Save to Existing Trip', 'Cancel'],
-      },
-    ]);
-  });
+  it.each([[undefined], ['abc'], ['..'], ['1/2'], ['']])(
+    'offers a new or an existing trip when opened with trip id %j, which names no trip',
+    async (tripId) => {
+      await pressSave(tripId === undefined ? BA478 : { ...BA478, tripId });
+      expect(mockTrips.handleAddFlight).not.toHaveBeenCalled();
+      expect(sheets.map(({ title, options }) => ({ title, options }))).toEqual([
+        {
+          title: 'Organize your flights by trip',
+          options: ['Save to New Trip', 'Save to Existing Trip', 'Cancel'],
+        },
+      ]);
+    },
+  );
 
   it.each([
     ['"Cancel"', 2, ['AddFlightToTripStart', 'SaveToTripCancelled']],

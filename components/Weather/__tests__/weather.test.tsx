@@ -14,7 +14,15 @@ const service = setUpFakeService((request) => ({
   body: request.path.endsWith('/sevenday') ? mockSevenDayWeatherWeek : currentWeather,
 }));
 
-beforeEach(() => useClock(true));
+const WEATHER_FAILED =
+  'There was an error getting the weather forecast for the selected airport.\nPlease try again later.';
+
+let consoleError: jest.SpyInstance;
+beforeEach(() => {
+  useClock(true);
+  consoleError = jest.spyOn(console, 'error');
+});
+afterEach(() => consoleError.mockRestore());
 
 describe('weatherIconUrl', () => {
   it.each<[unknown, string]>([
@@ -63,6 +71,35 @@ describe('CurrentWeather', () => {
     expect(screen.queryByTestId('section-header')).toBeNull();
     expect(screen.queryByText('Humidity')).toBeNull();
     expect(screen.queryByText(/^Updated: /)).toBeNull();
+  });
+
+  it.each<[string, boolean, unknown]>([
+    ['an empty body', true, ''],
+    ['an empty body', false, ''],
+    ['an object of nothing known', true, { unexpected: true }],
+    ['an object of nothing known', false, { unexpected: true }],
+    ['figures that are not figures', true, { temperature: '61', icon: '7', phrase: {}, timeStamp: {} }],
+    ['a list', false, [currentWeather]],
+  ])(
+    'shows the weather failure text for %s (details %s), with no footer and no console error',
+    async (_case, showFooter, body) => {
+      service.serve(() => ({ body }));
+      renderWithProviders(<CurrentWeather airportCode="LHR" showHeader={false} showFooter={showFooter} />);
+      expect(await screen.findByText(WEATHER_FAILED)).toBeTruthy();
+      expect(screen.queryByTestId('weather-card')).toBeNull();
+      expect(screen.queryByText(/^Updated: /)).toBeNull();
+      expect(consoleError).not.toHaveBeenCalled();
+    },
+  );
+
+  it('shows the figures there are and a time stamp that cannot be read as "-", with no console error', async () => {
+    service.serve(() => ({ body: { phrase: 'Cloudy', relativeHumidity: 80, timeStamp: { at: 'now' } } }));
+    renderWithProviders(<CurrentWeather airportCode="LHR" />);
+    expect(await screen.findByText('Updated: -')).toBeTruthy();
+    expect(screen.getByText('Cloudy')).toBeTruthy();
+    expect(screen.getByText('80%')).toBeTruthy();
+    expect(screen.queryByText(WEATHER_FAILED)).toBeNull();
+    expect(consoleError).not.toHaveBeenCalled();
   });
 
   it('shows the weather failure text without footer', async () => {
@@ -116,11 +153,32 @@ describe('SevenDayWeather', () => {
     expect(screen.queryByText('-17')).toBeNull();
   });
 
-  it('shows nothing more for an answer without a forecast', async () => {
-    service.serve(() => ({ body: { currentWeather } }));
+  it.each<[string, unknown]>([
+    ['an empty body', ''],
+    ['an object without a forecast', { currentWeather }],
+    ['an object of nothing known', { unexpected: true }],
+    ['a forecast without days', { forecast: { timeStamp: '2025-02-25T07:00:00Z', dailyForecast: [] } }],
+    ['a forecast of days that are not records', { forecast: { dailyForecast: [null, 7] } }],
+    ['a list', [mockSevenDayWeatherWeek]],
+  ])('shows the weather failure text for %s, with no footer and no console error', async (_case, body) => {
+    service.serve(() => ({ body }));
     renderWithProviders(<SevenDayWeather airportCode="LHR" airportName="Heathrow" />);
-    expect(await screen.findByText('Heathrow')).toBeTruthy();
+    expect(await screen.findByText(WEATHER_FAILED)).toBeTruthy();
+    expect(screen.getByText('Heathrow')).toBeTruthy();
     expect(screen.queryByTestId('forecast-day')).toBeNull();
     expect(screen.queryByText(/^Updated: /)).toBeNull();
+    expect(consoleError).not.toHaveBeenCalled();
+  });
+
+  it('shows a day whose date and a time stamp that cannot be read with "-", with no console error', async () => {
+    const [first] = mockSevenDayWeatherWeek.forecast.dailyForecast;
+    service.serve(() => ({
+      body: { forecast: { timeStamp: { at: 'now' }, dailyForecast: [{ ...first, forecastDate: 20250225 }] } },
+    }));
+    renderWithProviders(<SevenDayWeather airportCode="LHR" airportName="Heathrow" />);
+    expect(await screen.findByText('Updated: -')).toBeTruthy();
+    expect(screen.getAllByTestId('forecast-day')).toHaveLength(1);
+    expect(screen.getByText('-')).toBeTruthy();
+    expect(consoleError).not.toHaveBeenCalled();
   });
 });

@@ -107,6 +107,36 @@ describe('initialisation', () => {
     await expect(act(() => result.current.initialiseRemoteConfig())).rejects.toThrow('503');
     expect(result.current.inAppMessage?.id).toBe('a');
   });
+
+  describe('with a configuration service that stalls', () => {
+    /** Settles only when the request is aborted, as a browser's fetch does. */
+    const stalled = (signal: AbortSignal | null | undefined) =>
+      new Promise<never>((_, reject) => signal?.addEventListener('abort', () => reject(signal.reason)));
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['sends no answer', (init?: RequestInit) => stalled(init?.signal)],
+      [
+        'never ends the answer’s body',
+        async (init?: RequestInit) => ({ ok: true, status: 200, json: () => stalled(init?.signal) }),
+      ],
+    ])('gives up once the request timeout has passed when it %s', async (_case, answer) => {
+      fetchMock.mockImplementationOnce(answer as never);
+      const { result } = renderHook(() => useFirebaseRemoteConfig());
+      let outcome: unknown;
+      // A fetch that fails changes no state of the hook.
+      void result.current.initialiseRemoteConfig().then(
+        () => (outcome = 'activated'),
+        (error: Error) => (outcome = error.message),
+      );
+      await jest.advanceTimersByTimeAsync(Settings.REQUEST_TIMEOUT_MS - 1);
+      expect(outcome).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(outcome).toBe(`The remote configuration did not answer within ${Settings.REQUEST_TIMEOUT_MS}ms`);
+      expect(result.current.inAppMessage).toBeNull();
+    });
+  });
 });
 
 describe('in-app message check', () => {

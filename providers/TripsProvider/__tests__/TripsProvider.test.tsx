@@ -147,6 +147,49 @@ describe('trips', () => {
     expect(result.current.tripsLastFetched).toBeGreaterThan(0);
   });
 
+  it('stay with their lists and the time of their answer through a refresh that fails', async () => {
+    const { result } = await signedInAs('ann');
+    const answeredAt = result.current.tripsLastFetched;
+    const shown = {
+      selectable: result.current.selectableTrips,
+      home: result.current.homeScreenTrips,
+    };
+    override = (request) => (request.path === '/trips' ? { status: 500 } : undefined);
+    await act(() => result.current.refetchTrips());
+
+    expect(sentRequests().filter((event) => event === 'GET /trips')).toHaveLength(2);
+    expect(result.current.isFetchingTrips).toBe(false);
+    expect(result.current.trips).toEqual(TRIPS['token-ann']);
+    expect(result.current.tripsLastFetched).toBe(answeredAt);
+    expect(result.current.tripsReadFailed).toBe(false);
+    expect({ selectable: result.current.selectableTrips, home: result.current.homeScreenTrips }).toEqual(
+      shown,
+    );
+  });
+
+  it('kept through a failed refresh are never shown to the next account, whose read fails too', async () => {
+    const { result } = await signedInAs('ann');
+    override = (request) => (request.path === '/trips' ? { status: 500 } : undefined);
+    await act(() => result.current.refetchTrips());
+    await act(async () => fakeIdentity.signOut());
+    await act(async () => fakeIdentity.signIn('bo'));
+    await waitFor(() => expect(result.current.tripsReadFailed).toBe(true));
+    expect([result.current.trips, result.current.tripsLastFetched]).toEqual([null, 0]);
+    expect(JSON.stringify(result.current)).not.toContain('Lisbon');
+  });
+
+  it('that could never be read are a failure, not an empty list, until an answer comes', async () => {
+    override = (request) => (request.path === '/trips' ? { status: 500 } : undefined);
+    const { result } = renderTripsWithUser('ann');
+    await waitFor(() => expect(result.current.tripsReadFailed).toBe(true));
+    expect([result.current.trips, result.current.tripsLastFetched]).toEqual([null, 0]);
+
+    override = undefined;
+    await act(() => result.current.refetchTrips());
+    await waitFor(() => expect(result.current.trips).toEqual(TRIPS['token-ann']));
+    expect(result.current.tripsReadFailed).toBe(false);
+  });
+
   it('after A signs out and B signs in, show nothing of A’s trips or profile to B, with the same cache', async () => {
     const { client, result } = await signedInAs('ann');
     const profile = renderHook(() => useFetchUserProfile({ getToken: async () => 'token-ann' }), {

@@ -1,0 +1,1 @@
+export { isServiceId } from './serviceId';
