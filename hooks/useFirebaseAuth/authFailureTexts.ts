@@ -23,9 +23,21 @@ export const passwordChangeFailureText = byCode({
   'auth/network-request-failed': NETWORK,
 });
 
+const WRONG_DELETION_PASSWORD = 'The password you entered is incorrect. Please try again.';
+
 /** `deleteUser`'s text by failure code. */
 export const deletionFailureText = byCode({
-  'auth/wrong-password': 'The password you entered is incorrect. Please try again.',
+  'auth/wrong-password': WRONG_DELETION_PASSWORD,
+  'auth/network-request-failed': NETWORK,
+});
+
+/**
+ * `deleteUser`'s text when the typed password is refused. With e-mail enumeration protection on (a hosted
+ * project's default), the identity service reports a wrong password as `auth/invalid-credential`.
+ */
+export const deletionPasswordFailureText = byCode({
+  'auth/wrong-password': WRONG_DELETION_PASSWORD,
+  'auth/invalid-credential': WRONG_DELETION_PASSWORD,
   'auth/network-request-failed': NETWORK,
 });
 

@@ -15,6 +15,7 @@ import {
   AuthText,
   CANCEL_CODES,
   deletionFailureText,
+  deletionPasswordFailureText,
   passwordChangeFailureText,
   signInFailureText,
   VANISHED_ACCOUNT_CODES,
@@ -262,7 +263,8 @@ const verifyingProvider = (user: IdentityUser): string | undefined =>
 
 /**
  * Re-authenticates the account by its verifying provider before a deletion. Resolves with null when done, or
- * with the text of why it cannot be done (no credential, a provider the app does not offer); rejects on a failure.
+ * with the text of why it cannot be done (a refused password, no credential, a provider the app does not offer);
+ * rejects on a failure of the Google or Apple step.
  */
 async function reauthenticateForDeletion(
   identity: IdentityService,
@@ -271,8 +273,12 @@ async function reauthenticateForDeletion(
 ): Promise<string | null> {
   switch (verifyingProvider(user)) {
     case ProviderId.PASSWORD:
-      await identity.reauthenticateWithPassword(user, user.email ?? '', password);
-      return null;
+      try {
+        await identity.reauthenticateWithPassword(user, user.email ?? '', password);
+        return null;
+      } catch (error) {
+        return deletionPasswordFailureText(error);
+      }
     case ProviderId.GOOGLE:
       await identity.reauthenticateWithGoogle(user);
       return null;

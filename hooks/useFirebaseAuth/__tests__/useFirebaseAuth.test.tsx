@@ -316,21 +316,32 @@ describe('deleteUser', () => {
     );
   });
 
+  const WRONG_PASSWORD = 'The password you entered is incorrect. Please try again.';
   it.each([
-    ['auth/wrong-password', 'The password you entered is incorrect. Please try again.'],
-    ['auth/network-request-failed', 'Network connection issue.'],
-    [undefined, 'Something went wrong.'],
-  ])('shows and rejects a failure %p with %p, deleting nothing', async (code, text) => {
-    const { result } = await signedInWith('password');
-    fakeIdentity.failNext('reauthenticateWithPassword', coded(code));
-    const beforeDelete = jest.fn(async () => undefined);
-    await act(async () => {
-      await expect(result.current.deleteUser('wrong', beforeDelete)).rejects.toThrow(text);
-    });
-    expect(result.current.authError).toBe(text);
-    expect(beforeDelete).not.toHaveBeenCalled();
-    expect(fakeIdentity.calls.map((call) => call.name)).not.toContain('deleteAccount');
-  });
+    ['password', 'auth/wrong-password', WRONG_PASSWORD],
+    // A wrong password under e-mail enumeration protection.
+    ['password', 'auth/invalid-credential', WRONG_PASSWORD],
+    ['password', 'auth/network-request-failed', 'Network connection issue.'],
+    ['password', undefined, 'Something went wrong.'],
+    ['google.com', 'auth/invalid-credential', 'Something went wrong.'],
+    ['google.com', 'auth/wrong-password', WRONG_PASSWORD],
+  ] as const)(
+    'for %p shows and rejects a failure %p with %p, deleting nothing',
+    async (provider, code, text) => {
+      const { result } = await signedInWith(provider);
+      fakeIdentity.failNext(
+        provider === 'password' ? 'reauthenticateWithPassword' : 'reauthenticateWithGoogle',
+        coded(code),
+      );
+      const beforeDelete = jest.fn(async () => undefined);
+      await act(async () => {
+        await expect(result.current.deleteUser('wrong', beforeDelete)).rejects.toThrow(text);
+      });
+      expect(result.current.authError).toBe(text);
+      expect(beforeDelete).not.toHaveBeenCalled();
+      expect(fakeIdentity.calls.map((call) => call.name)).not.toContain('deleteAccount');
+    },
+  );
 
   it.each([
     ['an unsupported provider', 'facebook.com', 'Unsupported provider'],
