@@ -222,6 +222,17 @@ describe('EditProfileScreen', () => {
     expect(screen.getByPlaceholderText('First name').props.value).toBe('Samantha');
   });
 
+  it('keeps what is typed at the moment a read answers', async () => {
+    const view = renderWithProviders(<EditProfileScreen />);
+    act(() => {
+      mockProfileQuery = { ...mockProfileQuery, data: { ...mockUserProfile, surname: 'Remote' } };
+      view.rerender(<EditProfileScreen />);
+      type('Last name', 'Orrin-Hale');
+    });
+    await act(async () => undefined);
+    expect(screen.getByPlaceholderText('Last name').props.value).toBe('Orrin-Hale');
+  });
+
   it('redraws an untouched form from the profile fetched again', async () => {
     const view = renderWithProviders(<EditProfileScreen />);
     mockProfileQuery = { ...mockProfileQuery, data: { ...mockUserProfile, firstName: 'Remote' } };
