@@ -4,7 +4,7 @@ import { LoginScreen } from '@/components/LoginScreen';
 import { PasswordReset } from '@/components/PasswordReset';
 import { SignUpScreen } from '@/components/SignUpScreen';
 import { AuthState, fakeSession, fakeUser, type FakeSession } from '@/test/authSession';
-import { renderWithProviders } from '@/test/test-utils';
+import { createTestQueryClient, renderWithProviders } from '@/test/test-utils';
 import { buttonOf, isEnabled } from '@/ui/forms/__tests__/formHarness';
 
 let mockSession: FakeSession;
@@ -123,6 +123,17 @@ describe('SignUpScreen', () => {
     expect(mockRouter.dismissAll).not.toHaveBeenCalled();
   });
 
+  it('makes the created profile the one every screen reads, over an earlier read without the names', async () => {
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(['userProfile'], { email: 'New.User@example.com', firstName: '', surname: '' });
+    const created = { email: 'New.User@example.com', firstName: 'Sam', surname: ' ' };
+    mockCreation = { answer: created, fails: false };
+    const view = renderWithProviders(<SignUpScreen />, { queryClient });
+    await signUpWithEmail(view);
+    await waitFor(() => expect(mockRouter.dismissAll).toHaveBeenCalledTimes(1));
+    expect(queryClient.getQueryData(['userProfile'])).toEqual(created);
+  });
+
   it('is busy while the sign-up runs', () => {
     mockSession.authState = AuthState.IS_SIGNING_UP;
     renderWithProviders(<SignUpScreen />);
@@ -186,6 +197,27 @@ describe('Google button', () => {
     await waitFor(() => expect(mockRouter.dismissAll).toHaveBeenCalledTimes(1));
     expect(mockPostedProfiles).toEqual([{ email: 'traveller@example.com', firstName: 'Alex', surname: '' }]);
   });
+
+  it.each([
+    ['the sign-up screen', SignUpScreen, 'Sign Up with Google'],
+    ['the login screen', LoginScreen, 'Log In with Google'],
+  ])(
+    'on %s keeps an account the identity service knew, signed in, when its missing profile cannot be made',
+    async (_, Screen, label) => {
+      mockProfileRead = 'missing';
+      mockCreation = { answer: null, fails: true };
+      mockSession.signInWithGoogle.mockResolvedValue({ user: fakeUser(['google.com']), isNewUser: false });
+      renderWithProviders(<Screen />);
+      await userEvent.setup().press(screen.getByText(label));
+      expect(
+        await screen.findByText('There was an error updating your profile.\nPlease try again later.'),
+      ).toBeTruthy();
+      expect(mockPostedProfiles).toHaveLength(1);
+      expect(mockSession.discardNewAccount).not.toHaveBeenCalled();
+      expect(mockSession.signOut).not.toHaveBeenCalled();
+      expect(screen.queryByText(PROFILE_NOT_CREATED)).toBeNull();
+    },
+  );
 
   it('does nothing when the sign-in was cancelled or failed', async () => {
     renderWithProviders(<LoginScreen />);
