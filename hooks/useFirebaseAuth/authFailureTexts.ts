@@ -1,4 +1,5 @@
-import { failureCode } from '@/data';
+import { failureCode, handleFirebaseAuthError } from '@/data';
+import { UNAVAILABLE_CODE } from '@/platform/identity';
 
 const SOMETHING_WRONG = 'Something went wrong.';
 const NETWORK = 'Network connection issue.';
@@ -47,6 +48,10 @@ export const AuthText = {
   UNSUPPORTED_PROVIDER: 'Unsupported provider',
   NO_USER: 'No user is signed in',
 } as const;
+
+/** A social sign-in that could not start fails as a sign-in of no particular kind. */
+export const socialSignInFailureText = (error: unknown): string =>
+  failureCode(error) === UNAVAILABLE_CODE ? SOMETHING_WRONG : handleFirebaseAuthError(error);
 
 /** Codes of a social sign-in that the user cancelled. */
 export const CANCEL_CODES: readonly string[] = [

@@ -18,6 +18,7 @@ import {
   deletionPasswordFailureText,
   passwordChangeFailureText,
   signInFailureText,
+  socialSignInFailureText,
   VANISHED_ACCOUNT_CODES,
 } from './authFailureTexts';
 import type { BeforeAccountDeletion, FirebaseAuthSession, SocialSignInOutcome } from './types';
@@ -135,7 +136,7 @@ export function useFirebaseAuth(): FirebaseAuthSession {
         if (CANCEL_CODES.includes(failureCode(error) ?? '')) {
           console.log(`User canceled ${providerName} sign in`);
         } else {
-          setAuthError(handleFirebaseAuthError(error));
+          setAuthError(socialSignInFailureText(error));
         }
         return undefined;
       } finally {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { LoginScreen } from '@/components/LoginScreen';
 import { PasswordReset } from '@/components/PasswordReset';
 import { SignUpScreen } from '@/components/SignUpScreen';
+import { SocialLogins } from '@/components/SocialLogins';
 import { AuthState, fakeSession, fakeUser, type FakeSession } from '@/test/authSession';
 import { createTestQueryClient, renderWithProviders } from '@/test/test-utils';
 import { buttonOf, isEnabled } from '@/ui/forms/__tests__/formHarness';
@@ -15,10 +16,18 @@ const mockPostedProfiles: unknown[] = [];
 let mockProfileRead: 'found' | 'missing';
 const mockRouter = { dismissAll: jest.fn(), replace: jest.fn(), push: jest.fn(), navigate: jest.fn() };
 
+/** Callers of the sign-in hook in the order they were first drawn: the screen first, then its Google button. */
+let mockCallers = 0;
 jest.mock('@/hooks/useFirebaseAuth', () => {
   const { AuthState: states, SOCIAL_PROVIDERS } = jest.requireActual('@/test/authSession');
+  const { useRef } = jest.requireActual('react');
   return {
-    useFirebaseAuth: () => mockSession,
+    // Each caller holds its own failure text, as the real hook does; the operations are the screen's.
+    useFirebaseAuth: () => {
+      const caller = useRef(null);
+      caller.current ??= mockCallers++;
+      return caller.current === 0 ? mockSession : { ...mockSession, authError: null };
+    },
     FirebaseAuthState: states,
     SOCIAL_AUTH_PROVIDERS: SOCIAL_PROVIDERS,
   };
@@ -59,6 +68,7 @@ const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 
 beforeEach(() => {
+  mockCallers = 0;
   mockSession = fakeSession();
   mockSession.currentUser = null;
   mockCreation = { answer: { email: 'x' }, fails: false };
@@ -218,6 +228,19 @@ describe('Google button', () => {
       expect(screen.queryByText(PROFILE_NOT_CREATED)).toBeNull();
     },
   );
+
+  it('shows below itself why a Google sign-in failed', async () => {
+    mockSession.signInWithGoogle.mockImplementation(async () => {
+      mockSession.authError = 'Something went wrong.';
+      return undefined;
+    });
+    const buttons = () => <SocialLogins label="Log In" setUser={jest.fn()} />;
+    const view = renderWithProviders(buttons());
+    await userEvent.setup().press(screen.getByText('Log In with Google'));
+    view.rerender(buttons());
+    expect(screen.getByText('Something went wrong.')).toBeTruthy();
+    expect(mockRouter.dismissAll).not.toHaveBeenCalled();
+  });
 
   it('does nothing when the sign-in was cancelled or failed', async () => {
     renderWithProviders(<LoginScreen />);

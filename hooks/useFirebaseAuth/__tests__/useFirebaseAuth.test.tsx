@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
+import { UNAVAILABLE_CODE } from '@/platform/identity';
 import { fakeIdentity } from '@/test/fakeIdentity';
 
 import { FirebaseAuthState, handleFirebaseAuthError, SOCIAL_AUTH_PROVIDERS, useFirebaseAuth } from '..';
@@ -155,6 +156,15 @@ describe('social sign-in', () => {
       log.mockRestore();
     },
   );
+
+  it('tells a sign-in that cannot start as a failed sign-in, not as a cancel', async () => {
+    const { result } = await mounted();
+    fakeIdentity.failNext('signInWithGoogle', coded(UNAVAILABLE_CODE, 'Google sign-in cannot start here'));
+    await act(async () => {
+      await expect(result.current.signInWithGoogle()).resolves.toBeUndefined();
+    });
+    expect(result.current.authError).toBe('Something went wrong.');
+  });
 
   it('shows another failure through the service’s sentence and resolves with no value', async () => {
     const { result } = await mounted();
