@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
-import { useFetchUserProfile } from '@/data';
+import { ErrorMessage, useFetchUserProfile } from '@/data';
 import type { UserProfile } from '@/data';
 import { useFirebaseAuth } from '@/hooks/useFirebaseAuth';
 import { AppButton, AppText, DeleteAccountForm, ErrorBanner } from '@/ui';
@@ -26,7 +26,16 @@ export function DeleteAccountScreen() {
     if (profileQuery.data) setLoadedProfile(profileQuery.data);
   }, [profileQuery.data]);
 
-  const { handleDeleteAccount, isDeleting, failure, isDeleted } = useAccountDeletion(auth, loadedProfile);
+  const { refetch } = profileQuery;
+  // A press before the profile has arrived waits for the read under way, or reads it again after a failure.
+  const loadProfile = useCallback(async (): Promise<UserProfile> => {
+    if (loadedProfile) return loadedProfile;
+    const { data } = await refetch({ cancelRefetch: false });
+    if (!data) throw new Error(ErrorMessage.User.Get);
+    return data;
+  }, [loadedProfile, refetch]);
+
+  const { handleDeleteAccount, isDeleting, failure, isDeleted } = useAccountDeletion(auth, loadProfile);
   // An account with a password is verified by it, even when it also signs in through a social provider.
   const showPasswordField = hasPasswordProvider(auth.currentUser?.providerData) || !auth.hasSocialLogin;
   const shownError = failure ?? auth.authError;

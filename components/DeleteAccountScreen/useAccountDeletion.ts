@@ -6,7 +6,7 @@ import type { FirebaseAuthSession } from '@/hooks/useFirebaseAuth';
 import { failureText } from '../ChangePasswordScreen/failureText';
 import { DeletionText, isDeletedAnswer } from './deletionTexts';
 
-type Step = 'verification' | 'profile' | 'identity';
+type Step = 'profile read' | 'verification' | 'profile' | 'identity';
 
 /** The profile deletion refused or failed; its reason has been logged already. */
 class ProfileNotDeleted extends Error {}
@@ -14,11 +14,14 @@ class ProfileNotDeleted extends Error {}
 /**
  * Deletes the account in order: the user is verified, the service profile deleted, the identity account
  * deleted and the user signed out. A failure stops the order where it happens. Once the profile is gone it is
- * not asked for again, so a failure after it can be finished by trying again.
+ * not asked for again, so a failure after it can be finished by trying again. A press before the profile has
+ * been read waits for it (busy meanwhile), and says so when it cannot be read; with nobody signed in it does
+ * nothing.
  */
 export function useAccountDeletion(
-  auth: Pick<FirebaseAuthSession, 'deleteUser' | 'signOut' | 'getToken'>,
-  loadedProfile: UserProfile | null,
+  auth: Pick<FirebaseAuthSession, 'currentUser' | 'deleteUser' | 'signOut' | 'getToken'>,
+  /** The profile to delete: resolves with it once read, rejects when it cannot be read. */
+  loadProfile: () => Promise<UserProfile>,
 ) {
   const { trackEvent } = useAppAnalytics();
   const deleteProfile = useDeleteUserProfile({ getToken: auth.getToken });
@@ -30,11 +33,11 @@ export function useAccountDeletion(
 
   const logFailure = (reason: string) => void trackEvent('AccountDeleted', { status: 'failure', reason });
 
-  const deleteServiceProfile = async () => {
+  const deleteServiceProfile = async (profile: UserProfile) => {
     if (profileDeleted.current) return;
     let answer: unknown;
     try {
-      answer = await deleteProfile.mutateAsync(loadedProfile);
+      answer = await deleteProfile.mutateAsync(profile);
     } catch (error) {
       logFailure(String(error));
       throw new ProfileNotDeleted(ErrorMessage.User.Delete);
@@ -47,23 +50,27 @@ export function useAccountDeletion(
   };
 
   const handleDeleteAccount = async (password?: string) => {
-    if (!loadedProfile || running.current) return;
+    if (!auth.currentUser || running.current) return;
     running.current = true;
     setIsDeleting(true);
     setFailure(null);
     // Moved on by the steps as they run; read once the order has stopped.
-    const progress: { step: Step } = { step: 'verification' };
+    const progress: { step: Step } = { step: 'profile read' };
     try {
+      const profile = await loadProfile();
+      progress.step = 'verification';
       await auth.deleteUser(password, async () => {
         progress.step = 'profile';
-        await deleteServiceProfile();
+        await deleteServiceProfile(profile);
         progress.step = 'identity';
       });
       await auth.signOut();
       setIsDeleted(true);
       void trackEvent('AccountDeleted', { status: 'success' });
     } catch (reason) {
-      if (progress.step === 'profile') {
+      if (progress.step === 'profile read') {
+        setFailure(ErrorMessage.User.Get);
+      } else if (progress.step === 'profile') {
         setFailure(ErrorMessage.User.Delete);
       } else {
         const text = failureText(reason);

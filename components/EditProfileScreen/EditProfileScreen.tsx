@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { ErrorMessage, useFetchUserProfile, usePatchUserProfile, useWritePress } from '@/data';
 import type { UserProfile, UserProfileChangeRequest } from '@/data';
@@ -9,8 +9,6 @@ import { AppButton, EditProfileForm, ErrorBanner, LoadingView, type ProfileChang
 import { YStack } from '@/ui/kit';
 import { centredStyle, contentStyle, screenStyle, scrollProps } from './EditProfileScreen.styles';
 import { canChangePassword, profileChange } from './profileChange';
-
-const isProfile = (value: unknown): value is UserProfile => value !== null && typeof value === 'object';
 
 /** The signed-in user's profile: names, home airport and favourite airline, saved on the service. */
 export function EditProfileScreen() {
@@ -23,24 +21,27 @@ export function EditProfileScreen() {
   const [shownProfile, setShownProfile] = useState<UserProfile | null>(null);
   // Each redraw of the form from the service starts it afresh.
   const [formVersion, setFormVersion] = useState(0);
+  // Once the traveller has typed in the form it is theirs: no read redraws it or hides it behind the loading view.
+  const [typedIn, setTypedIn] = useState(false);
+  const markTyped = useCallback(() => setTypedIn(true), []);
   const pendingChange = useWritePress<UserProfileChangeRequest>();
   const [saving, setSaving] = useState(false);
+  const [saveFailed, setSaveFailed] = useState(false);
   const [savedProfile, setSavedProfile] = useState<UserProfile | null>(null);
-  const [hasEdits, setHasEdits] = useState(false);
 
-  const fetched = isProfile(profileQuery.data) ? profileQuery.data : null;
-  useEffect(() => {
-    // A held save answer stays the shown profile; a reload never redraws over unsaved edits.
-    if (!fetched || profileQuery.isFetching || savedProfile || hasEdits) return;
-    // The query's answer becomes the form's profile only here, where unsaved edits are known.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+  // A finished read redraws an untouched form unless a save answer is held. Decided while drawing, so that no
+  // keystroke can fall between the read's answer and the redraw.
+  const fetched = profileQuery.data ?? null;
+  if (fetched && fetched !== shownProfile && !profileQuery.isFetching && !savedProfile && !typedIn) {
     setShownProfile(fetched);
     setFormVersion((version) => version + 1);
-  }, [fetched, profileQuery.isFetching, savedProfile, hasEdits]);
+  }
 
   const save = usePatchUserProfile({ getToken, user: pendingChange.payload, attempt: pendingChange.attempt });
-  // Only the answer to this press counts as saved, never one an earlier press got.
-  const saveAnswer = isProfile(save.freshData) ? save.freshData : null;
+  // Only the answer to this press counts as saved, never one an earlier press got. An answer with no profile in
+  // it (an empty body) ends the press as a failure: nothing was saved that the screen could show.
+  const saveAnswer = save.freshData;
+  const saveEnded = save.isAnswered || (save.isError && !save.isFetching);
   useEffect(() => {
     if (!saving) return;
     if (saveAnswer) {
@@ -49,14 +50,16 @@ export function EditProfileScreen() {
       setShownProfile(saveAnswer);
       setSaving(false);
       void trackEvent('ProfileUpdate', { status: 'success' });
-    } else if (save.isError && !save.isFetching) {
+    } else if (saveEnded) {
       setSaving(false);
+      setSaveFailed(true);
     }
-  }, [saving, saveAnswer, save.isError, save.isFetching, trackEvent]);
+  }, [saving, saveAnswer, saveEnded, trackEvent]);
 
   const handleSave = (change: ProfileChange) => {
     if (!shownProfile || saving) return;
     setSaving(true);
+    setSaveFailed(false);
     pendingChange.send(profileChange(shownProfile, change));
   };
 
@@ -72,7 +75,7 @@ export function EditProfileScreen() {
       </YStack>
     );
   }
-  if (!shownProfile || (profileQuery.isFetching && !hasEdits && !saving)) {
+  if (!shownProfile || (profileQuery.isFetching && !typedIn && !saving)) {
     return (
       <YStack {...screenStyle} testID="EditProfile">
         <LoadingView />
@@ -93,9 +96,9 @@ export function EditProfileScreen() {
             onSubmit={handleSave}
             onChangeMyPassword={() => router.navigate('/home/changePassword')}
             onDeleteAccount={() => router.navigate('/home/deleteAccount')}
-            onEditedChange={setHasEdits}
+            onType={markTyped}
           />
-          {save.isError && !saving ? <ErrorBanner value={ErrorMessage.User.Update} /> : null}
+          {saveFailed ? <ErrorBanner value={ErrorMessage.User.Update} /> : null}
         </YStack>
       </ScrollView>
     </YStack>

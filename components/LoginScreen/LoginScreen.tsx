@@ -17,7 +17,7 @@ export function LoginScreen() {
     getToken,
     onCreated: () => router.dismissAll(),
     // A Google account made here without its profile is removed again, so the next sign-in is new once more.
-    onFailed: discardNewAccount,
+    onNewAccountFailed: discardNewAccount,
   });
   const shownError = creation.failureText ?? authError;
 

@@ -18,7 +18,7 @@ export function SignUpScreen() {
     getToken,
     onCreated: () => router.dismissAll(),
     // An account without its profile is removed again, so the same sign-up can be repeated.
-    onFailed: discardNewAccount,
+    onNewAccountFailed: discardNewAccount,
   });
 
   const handleSignUp = async (values: SignUpValues) => {

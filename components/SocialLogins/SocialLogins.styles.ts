@@ -1,3 +1,3 @@
 import type { YStackProps } from '@/ui/kit';
 
-export const containerStyle: YStackProps = { alignItems: 'center', paddingTop: '$2' };
+export const containerStyle: YStackProps = { alignItems: 'center', paddingTop: '$2', gap: '$4' };

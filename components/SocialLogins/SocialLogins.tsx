@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 import { useRef } from 'react';
 import type { UserProfileCreateRequest } from '@/data';
 import { useFirebaseAuth } from '@/hooks/useFirebaseAuth';
+import { ErrorBanner } from '@/ui';
 import { YStack } from '@/ui/kit';
 import { newUserProfile } from './newUserProfile';
 import { SocialLoginButton } from './SocialLoginButton';
@@ -27,7 +28,7 @@ export interface SocialLoginsProps {
  * busy state stay out of the screen's e-mail form.
  */
 export function SocialLogins({ label, setUser, onExistingUser }: SocialLoginsProps) {
-  const { signInWithGoogle } = useFirebaseAuth();
+  const { signInWithGoogle, authError } = useFirebaseAuth();
   const router = useRouter();
   const running = useRef(false);
 
@@ -58,6 +59,8 @@ export function SocialLogins({ label, setUser, onExistingUser }: SocialLoginsPro
         icon={GOOGLE_LOGO}
         onPress={() => void handleSocialSignUp()}
       />
+      {/* A failed Google sign-in (a cancelled one leaves no text) says so here, apart from the screen's form. */}
+      {authError ? <ErrorBanner value={authError} /> : null}
     </YStack>
   );
 }

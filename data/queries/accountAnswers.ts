@@ -24,13 +24,18 @@ const isRecordOrAbsent = (value: unknown): boolean =>
 /** Any present body, or null for an empty one. */
 export const presentOrNull = (body: unknown): unknown => (isEmptyBody(body) ? null : body);
 
-/** A profile answer: null when empty; refused when it is not a profile record. */
+/**
+ * A profile record: it always carries the account's e-mail address (a change sends it back), and its other
+ * fields, when sent, are of their kinds.
+ */
 const isProfile = (body: unknown): body is UserProfile =>
   isRecordRow(body) &&
-  ['email', 'firstName', 'surname'].every((field) => isTextOrAbsent(body[field])) &&
+  typeof body.email === 'string' &&
+  ['firstName', 'surname'].every((field) => isTextOrAbsent(body[field])) &&
   isRecordOrAbsent(body.homeAirport) &&
   isRecordOrAbsent(body.favouriteAirline);
 
+/** A profile answer: null when empty; refused when it is not a profile record. */
 export function readProfile(body: unknown): UserProfile | null {
   if (isEmptyBody(body)) return null;
   if (!isProfile(body)) throw new UnusableAnswerError('profile');

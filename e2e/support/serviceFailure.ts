@@ -4,12 +4,17 @@ export interface FailureRule {
   /** The request path and query it starts with, e.g. "/api/trips". */
   path: string;
   method?: string;
-  status: number;
+  /** Answer with this status (and an error body, unless `body` is given). */
+  status?: number;
+  /** Answer with this raw text (status 200 unless `status` is given). */
+  body?: string;
+  /** Wait this long first; given alone, the real answer follows. */
+  delayMs?: number;
   /** Only the next `times` matching requests; without it, for the rest of the test. */
   times?: number;
 }
 
-/** Makes the local service answer matching requests with `status` (see dev/service/control.ts). */
+/** Makes the local service misbehave for matching requests (see dev/service/control.ts). */
 export async function failRequests(serviceUrl: string, rule: FailureRule): Promise<void> {
   const answer = await fetch(`${serviceUrl}/__control/fail`, {
     method: 'POST',

@@ -121,8 +121,8 @@ test('a traveller deletes the account, goes home signed out, and can no longer s
   await fill(page, 'Enter your password', 'not-it');
   await press(page, 'Delete Account');
   // With e-mail enumeration protection on, as on a hosted project, a wrong password is reported as invalid
-  // credentials, which account deletion reads as a failure of no particular kind.
-  await expectText(page, 'Something went wrong.');
+  // credentials, which the password's verification reads as a wrong password.
+  await expectText(page, 'The password you entered is incorrect. Please try again.');
 
   await fill(page, 'Enter your password', PASSWORD);
   await press(page, 'Delete Account');

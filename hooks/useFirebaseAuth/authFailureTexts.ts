@@ -1,4 +1,5 @@
-import { failureCode } from '@/data';
+import { failureCode, handleFirebaseAuthError } from '@/data';
+import { UNAVAILABLE_CODE } from '@/platform/identity';
 
 const SOMETHING_WRONG = 'Something went wrong.';
 const NETWORK = 'Network connection issue.';
@@ -23,9 +24,21 @@ export const passwordChangeFailureText = byCode({
   'auth/network-request-failed': NETWORK,
 });
 
+const WRONG_DELETION_PASSWORD = 'The password you entered is incorrect. Please try again.';
+
 /** `deleteUser`'s text by failure code. */
 export const deletionFailureText = byCode({
-  'auth/wrong-password': 'The password you entered is incorrect. Please try again.',
+  'auth/wrong-password': WRONG_DELETION_PASSWORD,
+  'auth/network-request-failed': NETWORK,
+});
+
+/**
+ * `deleteUser`'s text when the typed password is refused. With e-mail enumeration protection on (a hosted
+ * project's default), the identity service reports a wrong password as `auth/invalid-credential`.
+ */
+export const deletionPasswordFailureText = byCode({
+  'auth/wrong-password': WRONG_DELETION_PASSWORD,
+  'auth/invalid-credential': WRONG_DELETION_PASSWORD,
   'auth/network-request-failed': NETWORK,
 });
 
@@ -35,6 +48,10 @@ export const AuthText = {
   UNSUPPORTED_PROVIDER: 'Unsupported provider',
   NO_USER: 'No user is signed in',
 } as const;
+
+/** A social sign-in that could not start fails as a sign-in of no particular kind. */
+export const socialSignInFailureText = (error: unknown): string =>
+  failureCode(error) === UNAVAILABLE_CODE ? SOMETHING_WRONG : handleFirebaseAuthError(error);
 
 /** Codes of a social sign-in that the user cancelled. */
 export const CANCEL_CODES: readonly string[] = [

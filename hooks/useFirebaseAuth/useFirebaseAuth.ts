@@ -15,8 +15,10 @@ import {
   AuthText,
   CANCEL_CODES,
   deletionFailureText,
+  deletionPasswordFailureText,
   passwordChangeFailureText,
   signInFailureText,
+  socialSignInFailureText,
   VANISHED_ACCOUNT_CODES,
 } from './authFailureTexts';
 import type { BeforeAccountDeletion, FirebaseAuthSession, SocialSignInOutcome } from './types';
@@ -134,7 +136,7 @@ export function useFirebaseAuth(): FirebaseAuthSession {
         if (CANCEL_CODES.includes(failureCode(error) ?? '')) {
           console.log(`User canceled ${providerName} sign in`);
         } else {
-          setAuthError(handleFirebaseAuthError(error));
+          setAuthError(socialSignInFailureText(error));
         }
         return undefined;
       } finally {
@@ -262,7 +264,8 @@ const verifyingProvider = (user: IdentityUser): string | undefined =>
 
 /**
  * Re-authenticates the account by its verifying provider before a deletion. Resolves with null when done, or
- * with the text of why it cannot be done (no credential, a provider the app does not offer); rejects on a failure.
+ * with the text of why it cannot be done (a refused password, no credential, a provider the app does not offer);
+ * rejects on a failure of the Google or Apple step.
  */
 async function reauthenticateForDeletion(
   identity: IdentityService,
@@ -271,8 +274,12 @@ async function reauthenticateForDeletion(
 ): Promise<string | null> {
   switch (verifyingProvider(user)) {
     case ProviderId.PASSWORD:
-      await identity.reauthenticateWithPassword(user, user.email ?? '', password);
-      return null;
+      try {
+        await identity.reauthenticateWithPassword(user, user.email ?? '', password);
+        return null;
+      } catch (error) {
+        return deletionPasswordFailureText(error);
+      }
     case ProviderId.GOOGLE:
       await identity.reauthenticateWithGoogle(user);
       return null;

@@ -12,19 +12,23 @@ import {
 } from 'firebase/auth';
 
 import { connectEmulatorIfSet, createIdentityService, identityApp, isNewUserOf } from './firebaseIdentity';
-import { CANCELLED_CODE, ProviderId, type IdentityService } from './types';
+import { CANCELLED_CODE, ProviderId, signInUnavailable, type IdentityService } from './types';
 import { isRecord } from '@/utils/isRecord';
 
 /** A closed popup counts as a cancelled sign-in, as on phones. */
 const POPUP_CANCEL_CODES = ['auth/popup-closed-by-user', 'auth/cancelled-popup-request'];
+/** The SDK's code when the popup's helper script could not be loaded: the sign-in cannot start. */
+const SCRIPT_FAILED_CODE = 'auth/internal-error';
 
-async function withCancelCode<T>(step: () => Promise<T>): Promise<T> {
+/** A provider's popup step, its failures in the app's terms: cancelled, or unable to start. */
+async function popupStep<T>(provider: string, step: () => Promise<T>): Promise<T> {
   try {
     return await step();
   } catch (error) {
     const code = isRecord(error) && typeof error.code === 'string' ? error.code : undefined;
     if (code && POPUP_CANCEL_CODES.includes(code))
       throw Object.assign(new Error(code), { code: CANCELLED_CODE });
+    if (code === SCRIPT_FAILED_CODE) throw signInUnavailable(provider, error);
     throw error;
   }
 }
@@ -49,18 +53,18 @@ export function createBrowserIdentity(): IdentityService {
     // The popup needs no client id of its own.
     configureGoogle() {},
     async signInWithGoogle() {
-      const result = await withCancelCode(() => signInWithPopup(auth, new GoogleAuthProvider()));
+      const result = await popupStep('Google', () => signInWithPopup(auth, new GoogleAuthProvider()));
       return { user: result.user, isNewUser: isNewUserOf(result), givenName: '', familyName: '' };
     },
     async reauthenticateWithGoogle(user) {
-      await withCancelCode(() => reauthenticateWithPopup(user, new GoogleAuthProvider()));
+      await popupStep('Google', () => reauthenticateWithPopup(user, new GoogleAuthProvider()));
     },
     async signInWithApple() {
-      const result = await withCancelCode(() => signInWithPopup(auth, appleProvider()));
+      const result = await popupStep('Apple', () => signInWithPopup(auth, appleProvider()));
       return { user: result.user, isNewUser: isNewUserOf(result), givenName: '', familyName: '' };
     },
     async reauthenticateWithApple(user) {
-      await withCancelCode(() => reauthenticateWithPopup(user, appleProvider()));
+      await popupStep('Apple', () => reauthenticateWithPopup(user, appleProvider()));
       return true;
     },
   });

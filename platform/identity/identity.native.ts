@@ -17,7 +17,7 @@ import {
   identityApp,
   signInWithProviderCredential,
 } from './firebaseIdentity';
-import { CANCELLED_CODE, ProviderId, type IdentityService } from './types';
+import { CANCELLED_CODE, ProviderId, signInUnavailable, type IdentityService } from './types';
 import { isRecord } from '@/utils/isRecord';
 
 const cancelled = (): Error =>
@@ -41,7 +41,11 @@ function googleIdToken(response: unknown): string | null {
   return isRecord(data) && typeof data.idToken === 'string' ? data.idToken : null;
 }
 
+/** Google Sign-In is set up only with a web client id; without one it cannot start. */
+let googleConfigured = false;
+
 async function googleCredential(showPlayServicesUpdateDialog: boolean) {
+  if (!googleConfigured) throw signInUnavailable('Google');
   await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog });
   const idToken = googleIdToken(await GoogleSignin.signIn());
   if (!idToken) throw Object.assign(new Error('Google gave no ID token'), { code: 'auth/missing-id-token' });
@@ -74,6 +78,7 @@ export function getIdentity(): IdentityService {
   service = createIdentityService(auth, {
     configureGoogle(webClientId) {
       GoogleSignin.configure({ webClientId, offlineAccess: true, forceCodeForRefreshToken: true });
+      googleConfigured = true;
     },
     async signInWithGoogle() {
       return signInWithProviderCredential(auth, await googleCredential(true));

@@ -29,7 +29,8 @@ export type IdentityListener = (user: IdentityUser | null) => void;
 
 /**
  * The identity service: one signed-in account per process, kept across launches. A failure rejects with an
- * `IdentityFailure`; a social sign-in the user cancelled rejects with the code "ERR_REQUEST_CANCELED".
+ * `IdentityFailure`; a social sign-in the user cancelled rejects with the code "ERR_REQUEST_CANCELED", one that
+ * cannot start here (not set up, or its provider's script could not load) with "ERR_SIGN_IN_UNAVAILABLE".
  */
 export interface IdentityService {
   /** Calls `listener` once with the current account (or null), then on every sign-in and sign-out. */
@@ -68,3 +69,10 @@ export const ProviderId = {
 
 /** The code a cancelled device sign-in step rejects with. */
 export const CANCELLED_CODE = 'ERR_REQUEST_CANCELED';
+
+/** The code a social sign-in step rejects with when it cannot start here: not set up, or unable to load. */
+export const UNAVAILABLE_CODE = 'ERR_SIGN_IN_UNAVAILABLE';
+
+/** The failure of a social sign-in that cannot start; `cause` holds why, when known. */
+export const signInUnavailable = (provider: string, cause?: unknown): Error =>
+  Object.assign(new Error(`${provider} sign-in cannot start here`, { cause }), { code: UNAVAILABLE_CODE });

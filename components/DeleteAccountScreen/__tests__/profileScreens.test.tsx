@@ -159,10 +159,38 @@ describe('DeleteAccountScreen', () => {
     expect(mockDeleteProfile).toHaveBeenCalledTimes(1);
   });
 
-  it('does nothing before the profile has loaded', async () => {
+  it('waits for a profile not yet read, busy meanwhile, then deletes it', async () => {
+    mockProfileQuery.data = null;
+    let answer = (_: unknown) => undefined as void;
+    mockProfileQuery.refetch.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    renderWithProviders(<DeleteAccountScreen />);
+    await deleteWith('secret');
+    expect(mockProfileQuery.refetch).toHaveBeenCalledWith({ cancelRefetch: false });
+    expect(screen.UNSAFE_getByProps({ role: 'button', 'aria-busy': true })).toBeTruthy();
+    expect(mockSession.deleteUser).not.toHaveBeenCalled();
+    await act(async () => answer({ data: mockUserProfile }));
+    expect(await screen.findByText('✅ Your account has been deleted.')).toBeTruthy();
+    expect(mockDeleteProfile).toHaveBeenCalledWith(mockUserProfile);
+  });
+
+  it('says so when the profile cannot be read, deleting nothing', async () => {
+    mockProfileQuery = { ...mockProfileQuery, data: null, isError: true };
+    mockProfileQuery.refetch.mockResolvedValue({ data: undefined, isError: true });
+    renderWithProviders(<DeleteAccountScreen />);
+    await deleteWith('secret');
+    expect(
+      await screen.findByText('There was an error getting your profile.\nPlease try again later.'),
+    ).toBeTruthy();
+    expect(buttonOf('Delete Account').props['aria-busy']).toBe(false);
+    expect(mockSession.deleteUser).not.toHaveBeenCalled();
+  });
+
+  it('does nothing with nobody signed in', async () => {
+    mockSession.currentUser = null;
     mockProfileQuery.data = null;
     renderWithProviders(<DeleteAccountScreen />);
     await deleteWith('secret');
+    expect(mockProfileQuery.refetch).not.toHaveBeenCalled();
     expect(mockSession.deleteUser).not.toHaveBeenCalled();
   });
 });
@@ -220,6 +248,17 @@ describe('EditProfileScreen', () => {
     view.rerender(<EditProfileScreen />);
     await act(async () => undefined);
     expect(screen.getByPlaceholderText('First name').props.value).toBe('Samantha');
+  });
+
+  it('keeps what is typed at the moment a read answers', async () => {
+    const view = renderWithProviders(<EditProfileScreen />);
+    act(() => {
+      mockProfileQuery = { ...mockProfileQuery, data: { ...mockUserProfile, surname: 'Remote' } };
+      view.rerender(<EditProfileScreen />);
+      type('Last name', 'Orrin-Hale');
+    });
+    await act(async () => undefined);
+    expect(screen.getByPlaceholderText('Last name').props.value).toBe('Orrin-Hale');
   });
 
   it('redraws an untouched form from the profile fetched again', async () => {

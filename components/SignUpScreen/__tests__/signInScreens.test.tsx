@@ -3,8 +3,9 @@ import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/rea
 import { LoginScreen } from '@/components/LoginScreen';
 import { PasswordReset } from '@/components/PasswordReset';
 import { SignUpScreen } from '@/components/SignUpScreen';
+import { SocialLogins } from '@/components/SocialLogins';
 import { AuthState, fakeSession, fakeUser, type FakeSession } from '@/test/authSession';
-import { renderWithProviders } from '@/test/test-utils';
+import { createTestQueryClient, renderWithProviders } from '@/test/test-utils';
 import { buttonOf, isEnabled } from '@/ui/forms/__tests__/formHarness';
 
 let mockSession: FakeSession;
@@ -15,10 +16,18 @@ const mockPostedProfiles: unknown[] = [];
 let mockProfileRead: 'found' | 'missing';
 const mockRouter = { dismissAll: jest.fn(), replace: jest.fn(), push: jest.fn(), navigate: jest.fn() };
 
+/** Callers of the sign-in hook in the order they were first drawn: the screen first, then its Google button. */
+let mockCallers = 0;
 jest.mock('@/hooks/useFirebaseAuth', () => {
   const { AuthState: states, SOCIAL_PROVIDERS } = jest.requireActual('@/test/authSession');
+  const { useRef } = jest.requireActual('react');
   return {
-    useFirebaseAuth: () => mockSession,
+    // Each caller holds its own failure text, as the real hook does; the operations are the screen's.
+    useFirebaseAuth: () => {
+      const caller = useRef(null);
+      caller.current ??= mockCallers++;
+      return caller.current === 0 ? mockSession : { ...mockSession, authError: null };
+    },
     FirebaseAuthState: states,
     SOCIAL_AUTH_PROVIDERS: SOCIAL_PROVIDERS,
   };
@@ -59,6 +68,7 @@ const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 
 beforeEach(() => {
+  mockCallers = 0;
   mockSession = fakeSession();
   mockSession.currentUser = null;
   mockCreation = { answer: { email: 'x' }, fails: false };
@@ -123,6 +133,17 @@ describe('SignUpScreen', () => {
     expect(mockRouter.dismissAll).not.toHaveBeenCalled();
   });
 
+  it('makes the created profile the one every screen reads, over an earlier read without the names', async () => {
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(['userProfile'], { email: 'New.User@example.com', firstName: '', surname: '' });
+    const created = { email: 'New.User@example.com', firstName: 'Sam', surname: ' ' };
+    mockCreation = { answer: created, fails: false };
+    const view = renderWithProviders(<SignUpScreen />, { queryClient });
+    await signUpWithEmail(view);
+    await waitFor(() => expect(mockRouter.dismissAll).toHaveBeenCalledTimes(1));
+    expect(queryClient.getQueryData(['userProfile'])).toEqual(created);
+  });
+
   it('is busy while the sign-up runs', () => {
     mockSession.authState = AuthState.IS_SIGNING_UP;
     renderWithProviders(<SignUpScreen />);
@@ -185,6 +206,40 @@ describe('Google button', () => {
     await userEvent.setup().press(screen.getByText('Log In with Google'));
     await waitFor(() => expect(mockRouter.dismissAll).toHaveBeenCalledTimes(1));
     expect(mockPostedProfiles).toEqual([{ email: 'traveller@example.com', firstName: 'Alex', surname: '' }]);
+  });
+
+  it.each([
+    ['the sign-up screen', SignUpScreen, 'Sign Up with Google'],
+    ['the login screen', LoginScreen, 'Log In with Google'],
+  ])(
+    'on %s keeps an account the identity service knew, signed in, when its missing profile cannot be made',
+    async (_, Screen, label) => {
+      mockProfileRead = 'missing';
+      mockCreation = { answer: null, fails: true };
+      mockSession.signInWithGoogle.mockResolvedValue({ user: fakeUser(['google.com']), isNewUser: false });
+      renderWithProviders(<Screen />);
+      await userEvent.setup().press(screen.getByText(label));
+      expect(
+        await screen.findByText('There was an error updating your profile.\nPlease try again later.'),
+      ).toBeTruthy();
+      expect(mockPostedProfiles).toHaveLength(1);
+      expect(mockSession.discardNewAccount).not.toHaveBeenCalled();
+      expect(mockSession.signOut).not.toHaveBeenCalled();
+      expect(screen.queryByText(PROFILE_NOT_CREATED)).toBeNull();
+    },
+  );
+
+  it('shows below itself why a Google sign-in failed', async () => {
+    mockSession.signInWithGoogle.mockImplementation(async () => {
+      mockSession.authError = 'Something went wrong.';
+      return undefined;
+    });
+    const buttons = () => <SocialLogins label="Log In" setUser={jest.fn()} />;
+    const view = renderWithProviders(buttons());
+    await userEvent.setup().press(screen.getByText('Log In with Google'));
+    view.rerender(buttons());
+    expect(screen.getByText('Something went wrong.')).toBeTruthy();
+    expect(mockRouter.dismissAll).not.toHaveBeenCalled();
   });
 
   it('does nothing when the sign-in was cancelled or failed', async () => {

@@ -237,10 +237,15 @@ describe('answers', () => {
     ['a list', [profile]],
     ['a first name that is a number', { ...profile, firstName: 7 }],
     ['a home airport that is a text', { ...profile, homeAirport: 'LHR' }],
-  ])('turns a profile answer that is %s into the profile text', async (_name, body) => {
+    ['a record with none of a profile’s fields', { unexpected: true }],
+    ['a profile without its e-mail address', { firstName: 'Ann', surname: 'Lee' }],
+  ])('turns a profile answer that is %s into the operation’s text', async (_name, body) => {
     serve(() => ({ body }));
-    const { result } = renderQueryHook(() => useFetchUserProfile({ getToken }));
-    await waitFor(() => expect(result.current.error?.message).toBe(ErrorMessage.User.Get));
+    const read = renderQueryHook(() => useFetchUserProfile({ getToken }));
+    const change = renderQueryHook(() => usePatchUserProfile({ getToken, user: profile }));
+    await waitFor(() => expect(read.result.current.error?.message).toBe(ErrorMessage.User.Get));
+    await waitFor(() => expect(change.result.current.error?.message).toBe(ErrorMessage.User.Update));
+    expect(change.result.current.freshData).toBeNull();
   });
 
   it('skips trips and saved flights that are not records, keeping the rest in order', async () => {
@@ -346,10 +351,11 @@ describe('keys', () => {
   });
 
   it('shares one answer between a profile creation and a change with equal bodies', async () => {
+    serve(answers);
     const { client } = renderQueryHook(() => usePostUserProfile({ getToken, user: profile }));
     await waitFor(() => expect(service.requests).toHaveLength(1));
     const change = renderQueryHook(() => usePatchUserProfile({ getToken, user: { ...profile } }), { client });
-    expect(change.result.current.data).toEqual({ ok: true });
+    expect(change.result.current.data).toEqual(profile);
   });
 });
 

@@ -93,15 +93,17 @@ it('changes the password only with the current one', async () => {
   await waitFor(() => expect(result.current.currentUser?.email).toBe(address));
 });
 
+const WRONG_PASSWORD = 'The password you entered is incorrect. Please try again.';
+
 it('deletes the account only with its password, after the step before deletion', async () => {
   const address = email('di');
   const { result } = await signedUp(address, 'secret-1');
   const beforeDelete = jest.fn(async () => undefined);
   await act(async () => {
-    // `auth/invalid-credential`, which the deletion's texts do not name.
-    await expect(result.current.deleteUser('wrong', beforeDelete)).rejects.toThrow('Something went wrong.');
+    // The emulator, with e-mail enumeration protection on, refuses it as `auth/invalid-credential`.
+    await expect(result.current.deleteUser('wrong', beforeDelete)).rejects.toThrow(WRONG_PASSWORD);
   });
-  expect(result.current.authError).toBe('Something went wrong.');
+  expect(result.current.authError).toBe(WRONG_PASSWORD);
   expect(beforeDelete).not.toHaveBeenCalled();
 
   await act(() => result.current.deleteUser('secret-1', beforeDelete));

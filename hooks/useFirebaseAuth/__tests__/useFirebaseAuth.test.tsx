@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
+import { UNAVAILABLE_CODE } from '@/platform/identity';
 import { fakeIdentity } from '@/test/fakeIdentity';
 
 import { FirebaseAuthState, handleFirebaseAuthError, SOCIAL_AUTH_PROVIDERS, useFirebaseAuth } from '..';
@@ -155,6 +156,15 @@ describe('social sign-in', () => {
       log.mockRestore();
     },
   );
+
+  it('tells a sign-in that cannot start as a failed sign-in, not as a cancel', async () => {
+    const { result } = await mounted();
+    fakeIdentity.failNext('signInWithGoogle', coded(UNAVAILABLE_CODE, 'Google sign-in cannot start here'));
+    await act(async () => {
+      await expect(result.current.signInWithGoogle()).resolves.toBeUndefined();
+    });
+    expect(result.current.authError).toBe('Something went wrong.');
+  });
 
   it('shows another failure through the service’s sentence and resolves with no value', async () => {
     const { result } = await mounted();
@@ -316,21 +326,32 @@ describe('deleteUser', () => {
     );
   });
 
+  const WRONG_PASSWORD = 'The password you entered is incorrect. Please try again.';
   it.each([
-    ['auth/wrong-password', 'The password you entered is incorrect. Please try again.'],
-    ['auth/network-request-failed', 'Network connection issue.'],
-    [undefined, 'Something went wrong.'],
-  ])('shows and rejects a failure %p with %p, deleting nothing', async (code, text) => {
-    const { result } = await signedInWith('password');
-    fakeIdentity.failNext('reauthenticateWithPassword', coded(code));
-    const beforeDelete = jest.fn(async () => undefined);
-    await act(async () => {
-      await expect(result.current.deleteUser('wrong', beforeDelete)).rejects.toThrow(text);
-    });
-    expect(result.current.authError).toBe(text);
-    expect(beforeDelete).not.toHaveBeenCalled();
-    expect(fakeIdentity.calls.map((call) => call.name)).not.toContain('deleteAccount');
-  });
+    ['password', 'auth/wrong-password', WRONG_PASSWORD],
+    // A wrong password under e-mail enumeration protection.
+    ['password', 'auth/invalid-credential', WRONG_PASSWORD],
+    ['password', 'auth/network-request-failed', 'Network connection issue.'],
+    ['password', undefined, 'Something went wrong.'],
+    ['google.com', 'auth/invalid-credential', 'Something went wrong.'],
+    ['google.com', 'auth/wrong-password', WRONG_PASSWORD],
+  ] as const)(
+    'for %p shows and rejects a failure %p with %p, deleting nothing',
+    async (provider, code, text) => {
+      const { result } = await signedInWith(provider);
+      fakeIdentity.failNext(
+        provider === 'password' ? 'reauthenticateWithPassword' : 'reauthenticateWithGoogle',
+        coded(code),
+      );
+      const beforeDelete = jest.fn(async () => undefined);
+      await act(async () => {
+        await expect(result.current.deleteUser('wrong', beforeDelete)).rejects.toThrow(text);
+      });
+      expect(result.current.authError).toBe(text);
+      expect(beforeDelete).not.toHaveBeenCalled();
+      expect(fakeIdentity.calls.map((call) => call.name)).not.toContain('deleteAccount');
+    },
+  );
 
   it.each([
     ['an unsupported provider', 'facebook.com', 'Unsupported provider'],

@@ -35,7 +35,6 @@ import {
   canSave,
   favouriteAirlineOf,
   homeAirportOf,
-  isUnchanged,
   startingValues,
   textOf,
 } from './profileTexts';
@@ -71,8 +70,8 @@ export interface EditProfileFormProps {
   currentUserProfile: UserProfile;
   updatedProfile?: UserProfile | null;
   isChangePasswordEnabled?: boolean;
-  /** Told whether the texts differ from the profile, so a reload does not redraw over unsaved edits. */
-  onEditedChange?: (edited: boolean) => void;
+  /** Told of every change the traveller makes to a field, as it is made, so that nothing redraws over it. */
+  onType?: () => void;
 }
 
 /** The profile's names, home airport and favourite airline, with the way to the password and deletion screens. */
@@ -84,9 +83,9 @@ export function EditProfileForm({
   currentUserProfile: profile,
   updatedProfile,
   isChangePasswordEnabled = true,
-  onEditedChange,
+  onType,
 }: EditProfileFormProps) {
-  const { control, handleSubmit } = useForm<EditProfileValues>({
+  const { control, handleSubmit, subscribe } = useForm<EditProfileValues>({
     resolver: zodResolver(editProfileSchema),
     defaultValues: startingValues(profile),
   });
@@ -104,8 +103,16 @@ export function EditProfileForm({
   const airportSearch = useAirportSearch(AIRPORT_QUERY_KEY, settledAirport);
   const airlineSearch = useAirlineSearch(airline.typed ? airlineField.value : '');
 
-  const edited = !isUnchanged(values, profile);
-  useEffect(() => onEditedChange?.(edited), [edited, onEditedChange]);
+  useEffect(() => {
+    if (!onType) return undefined;
+    // Told from within the field's own change, before anything else can draw.
+    return subscribe({
+      formState: { values: true },
+      callback: ({ type }) => {
+        if (type === 'change') onType();
+      },
+    });
+  }, [subscribe, onType]);
 
   const saveEnabled = canSave(values, profile);
   const save = () =>
