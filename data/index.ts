@@ -73,6 +73,7 @@ export {
   useAddUserDevice,
   useImportUserTrips,
   useWritePress,
+  useSignedInAccount,
   getDelaysList,
 } from './hooks';
 export { airportKeys } from './queries';

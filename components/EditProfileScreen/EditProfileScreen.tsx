@@ -1,7 +1,13 @@
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
-import { ErrorMessage, useFetchUserProfile, usePatchUserProfile, useWritePress } from '@/data';
+import {
+  ErrorMessage,
+  useFetchUserProfile,
+  usePatchUserProfile,
+  useSignedInAccount,
+  useWritePress,
+} from '@/data';
 import type { UserProfile, UserProfileChangeRequest } from '@/data';
 import { useAppAnalytics } from '@/hooks/useAppAnalytics';
 import { SOCIAL_AUTH_PROVIDERS, useFirebaseAuth } from '@/hooks/useFirebaseAuth';
@@ -10,8 +16,17 @@ import { YStack } from '@/ui/kit';
 import { centredStyle, contentStyle, screenStyle, scrollProps } from './EditProfileScreen.styles';
 import { canChangePassword, profileChange } from './profileChange';
 
-/** The signed-in user's profile: names, home airport and favourite airline, saved on the service. */
+/**
+ * The signed-in user's profile: names, home airport and favourite airline, saved on the service. The screen may
+ * stay open in the Home tab while its account signs out: another account finds it afresh, holding nothing the
+ * last one read, typed or saved.
+ */
 export function EditProfileScreen() {
+  const account = useSignedInAccount();
+  return <ProfileEditor key={account ?? ''} />;
+}
+
+function ProfileEditor() {
   const router = useRouter();
   const { trackEvent } = useAppAnalytics();
   const { currentUser, getToken, isLoadingUser } = useFirebaseAuth();

@@ -80,6 +80,7 @@ describe('data package index', () => {
         'useAddUserDevice',
         'useImportUserTrips',
         'useWritePress',
+        'useSignedInAccount',
         'getDelaysList',
         'airportKeys',
       ].sort(),

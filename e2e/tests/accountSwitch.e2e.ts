@@ -92,8 +92,6 @@ test('signing out and in as another account sends none of the first account’s 
   await signUpToHome(page, baseUrl, 'robin.second@example.com');
   await logOut(page);
   await signUpToHome(page, baseUrl, 'robin.first@example.com');
-  await page.reload();
-  await expect(headerTitle(page, "Robin's Home")).toBeVisible();
 
   const writes = watchWrites(page);
   await writeFromEveryScreen(page);
@@ -115,4 +113,10 @@ test('signing out and in as another account sends none of the first account’s 
   await expect(shown.getByPlaceholder('First name', { exact: true })).toHaveValue('Robin');
   await expect(shown.getByPlaceholder('Last name', { exact: true })).toHaveValue('Hale');
   expect(writes).toEqual([]);
+  // The first account's profile screen, still open beneath, holds nothing of it any more.
+  const values = await page
+    .locator('input')
+    .evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value));
+  expect(values).not.toContain('Avery');
+  expect(values).not.toContain('robin.first@example.com');
 });
