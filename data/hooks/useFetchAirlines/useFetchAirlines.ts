@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { clientQuery, servicePath } from '../../client';
 import { ErrorMessage } from '../../ErrorMessage';
-import { StaleTime, withFailureText, flightKeys } from '../../queries';
+import { StaleTime, withDefaultData, withFailureText, flightKeys } from '../../queries';
 import { recordRows } from '../../records';
 import type { AirlineRecord } from '../../records';
 
@@ -20,12 +20,16 @@ export const fetchAirlines = (searchValue: string | null | undefined): Promise<A
     return recordRows<AirlineRecord>(data);
   });
 
-/** Airline search; runs for every non-empty search text. */
+/** No airlines before an answer: one list, the same from one render to the next. */
+const NO_AIRLINES: AirlineRecord[] = [];
+
+/** Airline search; runs for every non-empty search text. `data` is [] until an answer is cached. */
 export function useFetchAirlines({ searchValue }: FetchAirlinesArgs) {
-  return useQuery({
+  const query = useQuery({
     queryKey: flightKeys.airlines(searchValue),
     queryFn: () => fetchAirlines(searchValue),
     staleTime: StaleTime.REFERENCE,
     enabled: !!searchValue,
   });
+  return withDefaultData(query, NO_AIRLINES);
 }
