@@ -11,3 +11,4 @@ export * from './writeQueryOptions';
 export * from './airportKeys';
 export * from './missingProfile';
 export * from './defaultData';
+export * from './listAnswer';
