@@ -57,6 +57,9 @@ function RouteResultsList({ params }: { params: RouteResultsParams }) {
   if (search.isLoading) return <LoadingView />;
   const result = search.data;
   const flights = result?.flightData ?? [];
+  // A day without flights, or one the service does not know, is "no flights"; a day whose search failed with no
+  // answer to show says why, as the search gives it.
+  const emptyText = !result && search.error ? search.error.message : ErrorMessage.FlightRoute;
   const header = (
     <RouteResultsHeader
       departureDate={params.departureDate}
@@ -75,7 +78,7 @@ function RouteResultsList({ params }: { params: RouteResultsParams }) {
       renderItem={({ item }) => <RouteResultCard flight={item} onPress={() => openFlight(item)} />}
       ListEmptyComponent={
         <YStack {...bannerStyle}>
-          <ErrorBanner value={ErrorMessage.FlightRoute} />
+          <ErrorBanner value={emptyText} />
         </YStack>
       }
       refreshControl={<ListRefreshControl refreshing={search.isRefetching} onRefresh={refresh} />}

@@ -215,7 +215,7 @@ describe('failures the service is told to give', () => {
     const { result } = renderQueryHook(() => useFetchAirport({ airportCode: 'LHR' }));
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.error?.message).toBe(ErrorMessage.Airport);
-    expect(result.current.data).toBeUndefined();
+    expect(result.current.data).toBeNull();
     expect(await served()).toEqual([`GET /api/static/airports/LHR ${status}`]);
   });
 });

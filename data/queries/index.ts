@@ -10,3 +10,5 @@ export * from './accountAnswers';
 export * from './writeQueryOptions';
 export * from './airportKeys';
 export * from './missingProfile';
+export * from './defaultData';
+export * from './listAnswer';

@@ -84,19 +84,26 @@ test("the weather pages show the service's current weather and forecast", async 
   await expect(page.locator('[data-testid="forecast-day"]').first()).toBeVisible();
 });
 
-test('a failing board shows its failure text', async ({ page, baseUrl, serviceUrl, allowPageError }) => {
-  // The browser logs each refused board request.
-  allowPageError('the server responded with a status of 500');
-  await fetch(`${serviceUrl}/__control/fail`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path: '/api/airport/', status: 500 }),
+// What the browser logs of each answer: a refused board request, or nothing.
+for (const [failing, answer, logged] of [
+  ['a failing board', { status: 500 }, ['the server responded with a status of 500']],
+  ['a board answered with an object instead of a list', { body: '{"message":"Try again later"}' }, []],
+] as const) {
+  test(`${failing} shows its failure text`, async ({ page, baseUrl, serviceUrl, allowPageError }) => {
+    logged.forEach(allowPageError);
+    const control = await fetch(`${serviceUrl}/__control/fail`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: '/api/airport/', ...answer }),
+    });
+    expect(control.ok, 'the service takes the failure').toBe(true);
+    await skipLanding(page);
+    await page.goto(airportPage(baseUrl, 'LHR', 'Arrivals', 'Heathrow'));
+    await expect.poll(() => textLines(page.getByText(BOARD_FAILURE[0]))).toEqual(BOARD_FAILURE);
+    await expect(page.getByText('From', { exact: true })).toBeVisible();
+    await expect(page.getByText('There are no flights at this time', { exact: true })).toHaveCount(0);
   });
-  await skipLanding(page);
-  await page.goto(airportPage(baseUrl, 'LHR', 'Arrivals', 'Heathrow'));
-  await expect.poll(() => textLines(page.getByText(BOARD_FAILURE[0]))).toEqual(BOARD_FAILURE);
-  await expect(page.getByText('From', { exact: true })).toBeVisible();
-});
+}
 
 test('the nearest airports appear for a set position', async ({ page, context, baseUrl }) => {
   // Central London: the service's two nearest airports are Heathrow and Gatwick.

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { skipLanding } from '../support';
+import { skipLanding, textLines } from '../support';
 
 const SEARCH = 'Enter airport name or code';
 const WEATHER_FAILED =
@@ -12,7 +12,9 @@ async function openAirportsTab(page: Page, baseUrl: string): Promise<void> {
   await expect(page.getByPlaceholder(SEARCH, { exact: true })).toBeVisible();
 }
 
-test('an airport search answered with a message instead of a list shows "No results found"', async ({
+const SEARCH_FAILURE = ['There was an error searching for airports.', 'Please try again later.'];
+
+test('an airport search answered with a message instead of a list shows the search failure', async ({
   page,
   baseUrl,
   serviceUrl,
@@ -25,7 +27,9 @@ test('an airport search answered with a message instead of a list shows "No resu
   expect(control.ok, 'the service takes the failure').toBe(true);
   await openAirportsTab(page, baseUrl);
   await page.getByPlaceholder(SEARCH, { exact: true }).fill('ORD');
-  await expect(page.getByText('No results found', { exact: true })).toBeVisible();
+  await expect.poll(() => textLines(page.getByText(SEARCH_FAILURE[0]))).toEqual(SEARCH_FAILURE);
+  await expect(page.getByText('No results found', { exact: true })).toHaveCount(0);
+  await expect(page.getByText("ORD - Chicago, IL (O'Hare)", { exact: true })).toHaveCount(0);
   // The tab is still drawn: its sections stay, and any page error fails the test by itself.
   await expect(page.getByText('Nearest Airports', { exact: true })).toBeVisible();
   await expect(page.getByText('Airport Delay List', { exact: true })).toBeVisible();

@@ -85,10 +85,13 @@ describe('AiportsTab search', () => {
     else expect(screen.getByText(outcome)).toBeTruthy();
   });
 
-  it('reads a search answered with an object instead of a list as no results, and stays on screen', async () => {
+  it('shows the search failure for an answer that is an object instead of a list, and stays on screen', async () => {
     inProvider(<AiportsTab />);
     await type('ob');
-    expect(screen.getByText('No results found')).toBeTruthy();
+    expect(
+      screen.getByText('There was an error searching for airports. \nPlease try again later.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('No results found')).toBeNull();
     expect(screen.getByText('Nearest Airports')).toBeTruthy();
   });
 

@@ -95,23 +95,23 @@ describe('the route results screen', () => {
   });
 
   it.each([
-    ['answers 404', { status: 404 }],
-    ['fails', { status: 500 }],
-    ['has no flights', { body: { ...mockRouteSearchResponse, flights: [] } }],
-  ] as const)(
-    'a paged day that %s shows the not-found banner and keeps the day buttons',
-    async (_case, reply) => {
-      await openRouteResults();
-      await screen.findByText(/ flights found/);
-      service.serve(() => reply);
-      fireEvent.press(screen.getByRole('button', { name: 'Next day' }));
-      await settle(100);
-      expect(await screen.findByText(ErrorMessage.FlightRoute)).toBeOnTheScreen();
-      expect(screen.getByRole('button', { name: 'Previous day' })).toBeOnTheScreen();
-      fireEvent.press(screen.getByRole('button', { name: 'Previous day' }));
-      expect(await screen.findByText('Sat, Mar 01')).toBeOnTheScreen();
-    },
-  );
+    ['answers 404', { status: 404 }, ErrorMessage.FlightRoute],
+    ['has no flights', { body: { ...mockRouteSearchResponse, flights: [] } }, ErrorMessage.FlightRoute],
+    ['fails with 500', { status: 500 }, 'Request failed with status code 500'],
+    ['gets no answer', 'network-error', 'Network Error'],
+    ['is answered with a body that cannot be used', { body: { message: 'busy' } }, ErrorMessage.Unexpected],
+  ] as const)('a paged day that %s shows %j and keeps the day buttons', async (_case, reply, text) => {
+    await openRouteResults();
+    await screen.findByText(/ flights found/);
+    service.serve(() => reply);
+    fireEvent.press(screen.getByRole('button', { name: 'Next day' }));
+    await settle(100);
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    if (text !== ErrorMessage.FlightRoute) expect(screen.queryByText(ErrorMessage.FlightRoute)).toBeNull();
+    expect(screen.getByRole('button', { name: 'Previous day' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Previous day' }));
+    expect(await screen.findByText('Sat, Mar 01')).toBeOnTheScreen();
+  });
 
   it('a row opens its flight in the same stack with the route’s departure airport and trip', async () => {
     await openRouteResults({ ...SEARCH, tripId: '5' });

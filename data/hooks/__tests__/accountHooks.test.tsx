@@ -230,7 +230,7 @@ describe('answers', () => {
     serve(() => ({ body }));
     const { result } = renderQueryHook(() => useFetchUserTrips({ getToken }));
     await waitFor(() => expect(result.current.error?.message).toBe(text));
-    expect(result.current.data).toBeUndefined();
+    expect(result.current.data).toEqual([]);
   });
 
   it.each([

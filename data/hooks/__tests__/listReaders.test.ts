@@ -37,22 +37,32 @@ const route = {
 };
 const showAll = async () => 'TRUE';
 
-/** Each reader of a list answer, called with the list as the service's body, giving the rows it keeps. */
-const readers: [string, (list: unknown[]) => unknown, () => Promise<unknown[]>][] = [
-  ['the airport search', (list) => list, () => fetchAirports('lon')],
-  ['the airline search', (list) => list, () => fetchAirlines('ba')],
-  ['the nearest airports', (list) => list, () => fetchNearestAirports({ latitude: 51.5, longitude: -0.1 })],
+/**
+ * Each reader of a list answer, called with the list as the service's body, giving the rows it keeps, and the text
+ * it fails with for a list that is no list (the nearest airports pass the failure on as it is).
+ */
+const readers: [string, (list: unknown) => unknown, () => Promise<unknown[]>, string][] = [
+  ['the airport search', (list) => list, () => fetchAirports('lon'), ErrorMessage.AirportSearch],
+  ['the airline search', (list) => list, () => fetchAirlines('ba'), ErrorMessage.Airline],
+  [
+    'the nearest airports',
+    (list) => list,
+    () => fetchNearestAirports({ latitude: 51.5, longitude: -0.1 }),
+    'Unusable answer: nearest airports',
+  ],
   [
     'an airport board',
     (list) => list,
     async () =>
       (await fetchAirportFlights({ airportCode: 'LHR', direction: 'departures', checkCodeshare: showAll }))
         .flightData,
+    ErrorMessage.AirportFlights,
   ],
   [
     'the route search',
     (list) => ({ flights: list, departureAirport: {}, arrivalAirport: {} }),
     async () => (await fetchRouteFlights(route, showAll)).flightData,
+    ErrorMessage.Unexpected,
   ],
 ];
 
@@ -70,18 +80,30 @@ describe('readers of list answers', () => {
 
   // The route search answers a record that holds its list; the other readers are answered the list itself.
   it.each(readers.filter(([name]) => name !== 'the route search'))(
-    '%s reads an answer that is no list as no rows',
+    '%s reads an empty answer as no rows',
     async (_name, _body, read) => {
+      for (const answer of ['', 0, false, null]) {
+        serve(() => ({ body: JSON.stringify(answer) }));
+        await expect(read()).resolves.toEqual([]);
+      }
+    },
+  );
+
+  it.each(readers)(
+    '%s fails for a list answer that is present but no list',
+    async (_name, body, read, text) => {
       await fc.assert(
         fc.asyncProperty(
           fc.oneof(
             fc.constant({ message: 'Service busy' }),
             fc.dictionary(fc.string(), fc.jsonValue()),
-            fc.integer(),
+            fc.integer().filter((value) => value !== 0),
+            fc.string({ minLength: 1 }),
+            fc.constant(true),
           ),
           async (answer) => {
-            serve(() => ({ body: answer }));
-            await expect(read()).resolves.toEqual([]);
+            serve(() => ({ body: JSON.stringify(body(answer)) }));
+            await expect(read()).rejects.toMatchObject({ message: text });
           },
         ),
         { numRuns: 20 },

@@ -29,10 +29,10 @@ afterEach(() => service.restore());
 const settle = () => act(async () => {});
 
 describe('useFetchAirport', () => {
-  it('asks for the airport by code and gives no data before the answer', async () => {
+  it('asks for the airport by code and gives null before the answer', async () => {
     serve(() => ({ body: mockDepartureAirport }));
     const { result } = renderQueryHook(() => useFetchAirport({ airportCode: 'LHR' }));
-    expect(result.current.data).toBeUndefined();
+    expect(result.current.data).toBeNull();
     await waitFor(() => expect(result.current.data).toEqual(mockDepartureAirport));
     expect(service.requests.map((r) => r.path)).toEqual(['/static/airports/LHR']);
   });
@@ -41,7 +41,7 @@ describe('useFetchAirport', () => {
     const { result } = renderQueryHook(() => useFetchAirport({ airportCode }));
     await settle();
     expect(service.requests).toHaveLength(0);
-    expect(result.current.data).toBeUndefined();
+    expect(result.current.data).toBeNull();
   });
 
   it.each(['.', '..'])(
@@ -119,7 +119,7 @@ describe('useFetchAirlines', () => {
       { initialProps: { searchValue: '' } },
     );
     await settle();
-    expect(result.current.data).toBeUndefined();
+    expect(result.current.data).toEqual([]);
     rerender({ searchValue: 'brit ' });
     await waitFor(() => expect(result.current.data).toEqual(mockAirlinesList));
     rerender({ searchValue: 'b&a' });

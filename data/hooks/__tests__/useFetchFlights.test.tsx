@@ -101,12 +101,8 @@ describe('useFetchFlights', () => {
     }
   });
 
-  it.each<[string, unknown]>([
-    ['an empty body', ''],
-    ['an answer that is not a list', { flights: board }],
-    ['a message instead of a list', { message: 'Try later' }],
-  ])('reads %s as an empty board', async (_, body) => {
-    serve(() => ({ body }));
+  it('reads an empty body as an empty board', async () => {
+    serve(() => ({ body: '' }));
     const { result } = renderBoard(departures);
     await waitFor(() => expect(result.current.data).toEqual({ flightData: [] }));
   });
@@ -115,6 +111,8 @@ describe('useFetchFlights', () => {
     ['a 500', () => ({ status: 500 }), undefined],
     ['a 404', () => ({ status: 404 }), undefined],
     ['a body that is not JSON', () => ({ body: 'Service Unavailable' }), undefined],
+    ['an answer that is not a list', () => ({ body: { flights: board } }), undefined],
+    ['a message instead of a list', () => ({ body: { message: 'Try later' } }), undefined],
     ['a failed codeshare read', () => ({ body: board }), () => Promise.reject(new Error('storage gone'))],
   ])('shows its text for %s', async (_, handler, checkCodeshare) => {
     serve(handler);

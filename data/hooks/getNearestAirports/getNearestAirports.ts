@@ -1,5 +1,5 @@
 import { clientQuery, servicePath } from '../../client';
-import { recordRows } from '../../records';
+import { readRecordList } from '../../queries';
 import type { AirportRecord } from '../../records';
 
 export interface DeviceCoordinates {
@@ -10,16 +10,16 @@ export interface DeviceCoordinates {
 /** The device's last known position, without asking for a fresh fix; none when the device has none. */
 export type ReadLastKnownPosition = () => Promise<DeviceCoordinates | null | undefined>;
 
-/** The airports nearest to the coordinates. Failures pass on unchanged; an answer that is not a list too. */
+/**
+ * The airports nearest to the coordinates. Failures pass on unchanged, among them an answer that is no list;
+ * rows that are not records are skipped.
+ */
 export async function fetchNearestAirports({
   latitude,
   longitude,
 }: DeviceCoordinates): Promise<AirportRecord[]> {
-  const { data } = await clientQuery<AirportRecord[] | null>(
-    servicePath`/location/airports/${latitude}/${longitude}`,
-  );
-  // Rows that are not records are skipped; an answer that is no list reads as an empty list.
-  return recordRows<AirportRecord>(data);
+  const { data } = await clientQuery<unknown>(servicePath`/location/airports/${latitude}/${longitude}`);
+  return readRecordList<AirportRecord>(data, 'nearest airports');
 }
 
 /**

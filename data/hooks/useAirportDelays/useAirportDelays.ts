@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { clientQuery, servicePath } from '../../client';
 import { ErrorMessage } from '../../ErrorMessage';
-import { airportKeys, bodyOr, withFailureText } from '../../queries';
+import { airportKeys, bodyOr, withDefaultData, withFailureText } from '../../queries';
 import type { AirportDelaysRecord } from '../../records';
 
 export interface AirportDelaysArgs {
@@ -17,10 +17,11 @@ export const fetchAirportDelays = (
     return bodyOr(data, null);
   });
 
-/** One airport's delays; fetched again whenever a screen starts using it. */
+/** One airport's delays; fetched again whenever a screen starts using it. `data` is null until answered. */
 export function useAirportDelays({ airportCode }: AirportDelaysArgs) {
-  return useQuery({
+  const query = useQuery({
     queryKey: airportKeys.delays(airportCode),
     queryFn: () => fetchAirportDelays(airportCode),
   });
+  return withDefaultData(query, null);
 }

@@ -2,8 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { clientQuery, servicePath } from '../../client';
 import { ErrorMessage } from '../../ErrorMessage';
-import { StaleTime, withFailureText, flightKeys } from '../../queries';
-import { recordRows } from '../../records';
+import { readRecordList, StaleTime, withDefaultData, withFailureText, flightKeys } from '../../queries';
 import type { AirlineRecord } from '../../records';
 
 export interface FetchAirlinesArgs {
@@ -13,19 +12,20 @@ export interface FetchAirlinesArgs {
 
 export const fetchAirlines = (searchValue: string | null | undefined): Promise<AirlineRecord[]> =>
   withFailureText(ErrorMessage.Airline, async () => {
-    const { data } = await clientQuery<AirlineRecord[] | null>(
-      servicePath`/static/airlines?searchTerm=${searchValue}`,
-    );
-    // Rows that are not records are skipped; an answer that is no list reads as an empty list.
-    return recordRows<AirlineRecord>(data);
+    const { data } = await clientQuery<unknown>(servicePath`/static/airlines?searchTerm=${searchValue}`);
+    return readRecordList<AirlineRecord>(data, 'airlines');
   });
 
-/** Airline search; runs for every non-empty search text. */
+/** No airlines before an answer: one list, the same from one render to the next. */
+const NO_AIRLINES: AirlineRecord[] = [];
+
+/** Airline search; runs for every non-empty search text. `data` is [] until an answer is cached. */
 export function useFetchAirlines({ searchValue }: FetchAirlinesArgs) {
-  return useQuery({
+  const query = useQuery({
     queryKey: flightKeys.airlines(searchValue),
     queryFn: () => fetchAirlines(searchValue),
     staleTime: StaleTime.REFERENCE,
     enabled: !!searchValue,
   });
+  return withDefaultData(query, NO_AIRLINES);
 }

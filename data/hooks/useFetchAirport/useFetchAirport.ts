@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { clientQuery, servicePath } from '../../client';
 import { ErrorMessage } from '../../ErrorMessage';
-import { airportKeys, bodyOr, StaleTime, withFailureText } from '../../queries';
+import { airportKeys, bodyOr, StaleTime, withDefaultData, withFailureText } from '../../queries';
 import type { AirportRecord } from '../../records';
 
 export interface FetchAirportArgs {
@@ -15,12 +15,13 @@ export const fetchAirport = (airportCode: string | null | undefined): Promise<Ai
     return bodyOr(data, null);
   });
 
-/** One airport by its code; waits for a code. */
+/** One airport by its code; waits for a code. `data` is null until an answer is cached. */
 export function useFetchAirport({ airportCode }: FetchAirportArgs) {
-  return useQuery({
+  const query = useQuery({
     queryKey: airportKeys.airport(airportCode),
     queryFn: () => fetchAirport(airportCode),
     staleTime: StaleTime.REFERENCE,
     enabled: !!airportCode,
   });
+  return withDefaultData(query, null);
 }

@@ -3,8 +3,7 @@ import { useEffect } from 'react';
 
 import { clientQuery, servicePath } from '../../client';
 import { ErrorMessage } from '../../ErrorMessage';
-import { airportKeys, StaleTime, withFailureText } from '../../queries';
-import { recordRows } from '../../records';
+import { airportKeys, readRecordList, StaleTime, withFailureText } from '../../queries';
 import type { AirportRecord } from '../../records';
 
 export interface FetchAirportsArgs {
@@ -20,11 +19,8 @@ export const AIRPORT_SEARCH_MIN_LENGTH = 2;
 
 export const fetchAirports = (searchValue: string): Promise<AirportRecord[]> =>
   withFailureText(ErrorMessage.AirportSearch, async () => {
-    const { data } = await clientQuery<AirportRecord[] | null>(
-      servicePath`/static/airports?searchTerm=${searchValue}`,
-    );
-    // Rows that are not records are skipped; an answer that is no list reads as an empty list.
-    return recordRows<AirportRecord>(data);
+    const { data } = await clientQuery<unknown>(servicePath`/static/airports?searchTerm=${searchValue}`);
+    return readRecordList<AirportRecord>(data, 'airports');
   });
 
 const EMPTY: AirportRecord[] = [];

@@ -6,10 +6,10 @@ import {
   airportKeys,
   applyCodeshareRule,
   type CheckCodeshare,
+  readRecordList,
   StaleTime,
   withFailureText,
 } from '../../queries';
-import { recordRows } from '../../records';
 import type { AirportFlightDirection, AirportFlightRecord } from '../../records';
 
 export interface FetchFlightsArgs {
@@ -34,11 +34,10 @@ export const fetchAirportFlights = ({
     const path = appendQuery(servicePath`/airport/${airportCode}/${direction}`, [
       ['airlineCode', airlineCode],
     ]);
-    const { data } = await clientQuery<AirportFlightRecord[] | null>(path);
-    // An empty body or an answer that is no list is a board without flights.
-    return {
-      flightData: await applyCodeshareRule(recordRows<AirportFlightRecord>(data), checkCodeshare),
-    };
+    const { data } = await clientQuery<unknown>(path);
+    // An empty body is a board without flights.
+    const rows = readRecordList<AirportFlightRecord>(data, 'airport flights');
+    return { flightData: await applyCodeshareRule(rows, checkCodeshare) };
   });
 
 /** An airport's arrivals or departures board; keyed by the argument record, its callback aside. */

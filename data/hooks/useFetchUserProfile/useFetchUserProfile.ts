@@ -2,16 +2,16 @@ import { useQuery } from '@tanstack/react-query';
 
 import { servicePath } from '../../client';
 import { ErrorMessage } from '../../ErrorMessage';
-import { accountKeys, accountRequest, readProfile, type GetToken } from '../../queries';
+import { accountKeys, accountRequest, readProfile, withDefaultData, type GetToken } from '../../queries';
 
 export interface FetchUserProfileArgs {
   getToken: GetToken;
   enabled?: boolean;
 }
 
-/** The signed-in user's profile (GET /user); null for an empty answer, undefined until answered. */
+/** The signed-in user's profile (GET /user); null for an empty answer and until one is cached. */
 export function useFetchUserProfile({ getToken, enabled = true }: FetchUserProfileArgs) {
-  return useQuery({
+  const query = useQuery({
     queryKey: accountKeys.userProfile(),
     queryFn: () =>
       accountRequest(
@@ -22,4 +22,5 @@ export function useFetchUserProfile({ getToken, enabled = true }: FetchUserProfi
       ),
     enabled,
   });
+  return withDefaultData(query, null);
 }

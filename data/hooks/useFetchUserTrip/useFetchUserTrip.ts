@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { servicePath } from '../../client';
 import { ErrorMessage } from '../../ErrorMessage';
-import { accountKeys, accountRequest, readTrip, type GetToken } from '../../queries';
+import { accountKeys, accountRequest, readTrip, withDefaultData, type GetToken } from '../../queries';
 
 export interface FetchUserTripArgs {
   getToken: GetToken;
@@ -10,9 +10,9 @@ export interface FetchUserTripArgs {
   enabled?: boolean;
 }
 
-/** One trip of the signed-in user (GET /trips/{tripId}); undefined until answered. */
+/** One trip of the signed-in user (GET /trips/{tripId}); null until an answer is cached. */
 export function useFetchUserTrip({ getToken, tripId, enabled = true }: FetchUserTripArgs) {
-  return useQuery({
+  const query = useQuery({
     queryKey: accountKeys.userTrip(tripId),
     queryFn: () =>
       accountRequest(
@@ -23,4 +23,5 @@ export function useFetchUserTrip({ getToken, tripId, enabled = true }: FetchUser
       ),
     enabled,
   });
+  return withDefaultData(query, null);
 }

@@ -2,16 +2,27 @@ import { useQuery } from '@tanstack/react-query';
 
 import { servicePath } from '../../client';
 import { ErrorMessage } from '../../ErrorMessage';
-import { accountKeys, accountRequest, readTrips, StaleTime, type GetToken } from '../../queries';
+import {
+  accountKeys,
+  accountRequest,
+  readTrips,
+  StaleTime,
+  withDefaultData,
+  type GetToken,
+} from '../../queries';
+import type { TripRecord } from '../../records';
 
 export interface FetchUserTripsArgs {
   getToken: GetToken;
   enabled?: boolean;
 }
 
-/** The signed-in user's trips (GET /trips); [] for an empty answer, undefined until answered. */
+/** No trips before an answer: one list, the same from one render to the next. */
+const NO_TRIPS: TripRecord[] = [];
+
+/** The signed-in user's trips (GET /trips); [] for an empty answer and until one is cached. */
 export function useFetchUserTrips({ getToken, enabled = true }: FetchUserTripsArgs) {
-  return useQuery({
+  const query = useQuery({
     queryKey: accountKeys.userTrips(),
     queryFn: () =>
       accountRequest(
@@ -23,4 +34,5 @@ export function useFetchUserTrips({ getToken, enabled = true }: FetchUserTripsAr
     staleTime: StaleTime.LIVE,
     enabled,
   });
+  return withDefaultData(query, NO_TRIPS);
 }

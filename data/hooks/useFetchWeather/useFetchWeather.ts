@@ -2,7 +2,14 @@ import { useQuery, type UseQueryResult } from '@tanstack/react-query';
 
 import { clientQuery, servicePath } from '../../client';
 import { ErrorMessage } from '../../ErrorMessage';
-import { airportKeys, bodyOr, StaleTime, withFailureText } from '../../queries';
+import {
+  airportKeys,
+  bodyOr,
+  StaleTime,
+  withDefaultData,
+  withFailureText,
+  type WithDefaultData,
+} from '../../queries';
 import type { CurrentWeatherRecord, SevenDayWeatherRecord } from '../../records';
 
 export interface FetchWeatherArgs {
@@ -22,7 +29,8 @@ export const fetchWeather = (airportCode: string | null | undefined, getSevenDay
     return bodyOr(data, null);
   });
 
-type WeatherResult<T> = UseQueryResult<T | null, Error>;
+/** `data` is null until an answer is cached; a JSON null answer stays null. */
+type WeatherResult<T> = WithDefaultData<UseQueryResult<T | null, Error>, null>;
 
 /** An airport's current weather, or its seven-day forecast when `getSevenDay` is true. */
 export function useFetchWeather(
@@ -36,11 +44,12 @@ export function useFetchWeather({
   airportCode,
   getSevenDay = false,
 }: FetchWeatherArgs): WeatherResult<WeatherRecord> {
-  return useQuery({
+  const query = useQuery({
     queryKey: getSevenDay
       ? airportKeys.sevenDayWeather(airportCode)
       : airportKeys.currentWeather(airportCode),
     queryFn: () => fetchWeather(airportCode, getSevenDay),
     staleTime: StaleTime.REFERENCE,
   });
+  return withDefaultData(query, null);
 }

@@ -8,7 +8,7 @@ import {
   type UseQueryResult,
 } from '@tanstack/react-query';
 
-import { WRITE_QUERY_OPTIONS } from '../../queries';
+import { WRITE_QUERY_OPTIONS, withDefaultData, type WithDefaultData } from '../../queries';
 
 /** The argument every write hook takes beside its payload. */
 export interface WriteAttempt {
@@ -25,8 +25,8 @@ export interface WriteQueryArgs<T> extends WriteAttempt {
   enabled: boolean;
 }
 
-/** A write registered as a keyed query. `data` holds an answer cached under the operation's key, if any. */
-export type WriteQueryResult<T> = UseQueryResult<T | null, Error> & {
+/** A write registered as a keyed query. `data` holds an answer cached under the operation's key, or null. */
+export type WriteQueryResult<T> = WithDefaultData<UseQueryResult<T | null, Error>, null> & {
   /**
    * The answer to the request sent for this press: null while that request runs and until it is answered, even
    * when `data` still holds an earlier answer cached under the same operation key.
@@ -87,5 +87,9 @@ export function useWriteQuery<T>({
     ...WRITE_QUERY_OPTIONS,
   });
   const isFresh = enabled && !query.isFetching && query.isSuccess && !query.isPlaceholderData;
-  return Object.assign(query, { freshData: isFresh ? (query.data ?? null) : null, isAnswered: isFresh });
+  // `data` is null while no answer is cached under the operation's key.
+  return withDefaultData(
+    Object.assign(query, { freshData: isFresh ? (query.data ?? null) : null, isAnswered: isFresh }),
+    null,
+  );
 }

@@ -9,6 +9,7 @@ import { mockAirportsList } from '@/data/samples';
 import {
   installFakeService,
   type FakeHandler,
+  type FakeReply,
   createTestQueryClient,
   TestProviders,
 } from '@/test/test-utils';
@@ -252,32 +253,33 @@ describe('nearest airports', () => {
     await waitFor(() => expect(nearestRequests()).toHaveLength(before + 1));
   });
 
-  it.each<[string, unknown, unknown]>([
-    ['an empty body', '', []],
-    ['an answer that is not a list', { note: 'not a list' }, []],
-  ])('reads %s as the list %j', async (_case, body, expected) => {
-    serve(() => ({ body }));
+  it('reads an empty body as the empty list', async () => {
+    serve(() => ({ body: '' }));
     startScreen(true);
     await waitFor(() => {
       expect(nearestRequests().length).toBeGreaterThan(0);
       expect(queryClient.isFetching()).toBe(0);
     });
-    expect(queryClient.getQueryData(flightKeys.nearestAirports())).toEqual(expected);
-    await waitFor(() => expect(shownAirports()).toEqual(expected));
+    expect(queryClient.getQueryData(flightKeys.nearestAirports())).toEqual([]);
+    expect(shownAirports()).toEqual([]);
   });
 
-  it('keeps the previous list when a lookup fails, and leaves the failure as the client gave it', async () => {
-    startScreen(true);
-    await waitFor(() => expect(shownAirports()).toEqual(mockAirportsList));
-    serve(() => ({ status: 500, body: { message: 'down' } }));
-    await act(async () => {
-      await hook().refetchNearestAirports();
-    });
-    expect(shownAirports()).toEqual(mockAirportsList);
-    expect(queryClient.getQueryState(flightKeys.nearestAirports())?.error?.message).toBe(
-      'Request failed with status code 500',
-    );
-  });
+  it.each<[string, FakeReply, string]>([
+    ['a server error', { status: 500, body: { message: 'down' } }, 'Request failed with status code 500'],
+    ['an answer that is not a list', { body: { note: 'not a list' } }, 'Unusable answer: nearest airports'],
+  ])(
+    'keeps the previous list when a lookup fails with %s, and leaves the failure as it came',
+    async (_case, reply, message) => {
+      startScreen(true);
+      await waitFor(() => expect(shownAirports()).toEqual(mockAirportsList));
+      serve(() => reply);
+      await act(async () => {
+        await hook().refetchNearestAirports();
+      });
+      expect(shownAirports()).toEqual(mockAirportsList);
+      expect(queryClient.getQueryState(flightKeys.nearestAirports())?.error?.message).toBe(message);
+    },
+  );
 
   it('reports a refetch on demand while it runs', async () => {
     startScreen(true);

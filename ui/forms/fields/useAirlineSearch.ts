@@ -12,12 +12,9 @@ export interface OptionSearch<T> {
   isError: boolean;
 }
 
-/** No airlines before an answer: one list, so that it stays the same from one render to the next. */
-const NO_AIRLINES: AirlineRecord[] = [];
-
 /** Airline options for a type-ahead text, searched once the text has rested for 300 ms. */
 export function useAirlineSearch(text: string): OptionSearch<AirlineRecord> {
   const searchValue = useDebouncedValue(text, AIRLINE_SEARCH_DEBOUNCE_MS);
   const { data, isPending, isError } = useFetchAirlines({ searchValue });
-  return { options: data ?? NO_AIRLINES, isPending, isError };
+  return { options: data, isPending, isError };
 }
