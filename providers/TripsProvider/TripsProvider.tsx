@@ -75,8 +75,8 @@ export function TripsProvider({ children }: { children: ReactNode }) {
 
   // Only the signed-in user's own answer is ever shown: the cache forgets it whenever the account changes. A
   // refresh that fails keeps the last answer and its time.
-  const hasTripsAnswer = !!currentUser && tripsQuery.dataUpdatedAt !== 0 && tripsQuery.data !== undefined;
-  const trips = hasTripsAnswer ? (tripsQuery.data ?? null) : null;
+  const hasTripsAnswer = !!currentUser && tripsQuery.dataUpdatedAt !== 0;
+  const trips = hasTripsAnswer ? tripsQuery.data : null;
   const lists = useMemo(() => splitTrips(trips, new Date()), [trips]);
   // The failure stands in for the lists only while no answer was ever read.
   const tripsReadFailed = !!currentUser && tripsQuery.isError && !hasTripsAnswer;
