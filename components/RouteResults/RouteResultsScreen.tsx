@@ -57,6 +57,7 @@ function RouteResultsList({ params }: { params: RouteResultsParams }) {
   if (search.isLoading) return <LoadingView />;
   const result = search.data;
   const flights = result?.flightData ?? [];
+  const updated = `Updated: ${formatLastLoaded(search.dataUpdatedAt)}`;
   const header = (
     <RouteResultsHeader
       departureDate={params.departureDate}
@@ -82,9 +83,10 @@ function RouteResultsList({ params }: { params: RouteResultsParams }) {
       ListFooterComponent={
         <YStack {...listFooterStyle}>
           <AppText variant="xs" value={LOCAL_TIMES_HINT} />
-          {result ? (
+          {/* A failed read keeps the footer, so that its refresh can try again. */}
+          {result || search.isError ? (
             <Footer
-              label={`${flights.length} flights found | Updated: ${formatLastLoaded(search.dataUpdatedAt)}`}
+              label={result ? `${flights.length} flights found | ${updated}` : updated}
               isRefreshing={search.isRefetching}
               onPressRefresh={refresh}
             />

@@ -39,6 +39,8 @@ export function CurrentWeather({
   }
 
   const record = weather.data;
+  // A failed read keeps the footer, so that its refresh can try again.
+  const showsRefresh = showFooter && (Boolean(record) || weather.isError);
   return (
     <YStack {...currentBoxStyle} flex={showFooter ? 1 : undefined} testID="CurrentWeather">
       {showHeader ? <SectionHeader title={airportName} titleVariant="title" /> : null}
@@ -64,16 +66,16 @@ export function CurrentWeather({
               showDetails={showFooter}
             />
           </YStack>
-          {showFooter ? (
-            <>
-              <YStack flex={1} />
-              <Footer
-                label={updatedLabel(record.timeStamp, ['date, time', 'date, time 12hr'])}
-                isRefreshing={weather.isRefetching}
-                onPressRefresh={() => void weather.refetch()}
-              />
-            </>
-          ) : null}
+        </>
+      ) : null}
+      {showsRefresh ? (
+        <>
+          <YStack flex={1} />
+          <Footer
+            label={updatedLabel(record?.timeStamp, ['date, time', 'date, time 12hr'])}
+            isRefreshing={weather.isRefetching}
+            onPressRefresh={() => void weather.refetch()}
+          />
         </>
       ) : null}
     </YStack>

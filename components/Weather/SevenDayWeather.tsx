@@ -49,7 +49,7 @@ export function SevenDayWeather({ airportCode, airportName = '' }: SevenDayWeath
     <YStack {...pageStyle} testID="SevenDayWeather">
       <SectionHeader title={airportName} titleVariant="title" />
       {weather.isError ? (
-        <YStack {...bannerStyle}>
+        <YStack {...bannerStyle} flex={1}>
           <ErrorBanner value={weather.error?.message} />
         </YStack>
       ) : null}
@@ -74,12 +74,15 @@ export function SevenDayWeather({ airportCode, airportName = '' }: SevenDayWeath
             tabIndex={0}
             refreshControl={<ListRefreshControl refreshing={weather.isRefetching} onRefresh={refetch} />}
           />
-          <Footer
-            label={updatedLabel(forecast.timeStamp, ['day, month, time', 'day, month, time 12hr'])}
-            isRefreshing={weather.isRefetching}
-            onPressRefresh={refetch}
-          />
         </>
+      ) : null}
+      {/* A failed read keeps the footer, so that its refresh can try again. */}
+      {forecast || weather.isError ? (
+        <Footer
+          label={updatedLabel(forecast?.timeStamp, ['day, month, time', 'day, month, time 12hr'])}
+          isRefreshing={weather.isRefetching}
+          onPressRefresh={refetch}
+        />
       ) : null}
     </YStack>
   );

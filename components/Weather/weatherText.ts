@@ -14,8 +14,9 @@ export const asNumber = (value: unknown): number | undefined =>
 
 export const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** "Updated: " and the service's time stamp in the layout for the device's clock. */
+/** "Updated: " and the service's time stamp in the layout for the device's clock; "-" when no answer came. */
 export function updatedLabel(timeStamp: unknown, layouts: [DateFormatName, DateFormatName]): string {
+  if (timeStamp === undefined) return 'Updated: -';
   const [twentyFour, twelve] = layouts;
   const dateFormat = userPrefers24HourClock() ? twentyFour : twelve;
   return `Updated: ${dateFormatter({ dateInput: asText(timeStamp), dateFormat })}`;

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { localization } from '@/platform/localization';
 import { Settings } from '@/constants/Settings';
 import { currentWeather, mockSevenDayWeatherWeek } from '@/data/samples';
@@ -64,16 +64,35 @@ describe('CurrentWeather', () => {
     expect(screen.queryByText('Humidity')).toBeNull();
     expect(screen.queryByText(/^Updated: /)).toBeNull();
   });
+});
 
-  it('shows the weather failure text without footer', async () => {
+describe.each([
+  [
+    'CurrentWeather',
+    () => <CurrentWeather airportCode="LHR" airportName="LHR" />,
+    'Updated: 2/25/2025, 7:50',
+  ],
+  [
+    'SevenDayWeather',
+    () => <SevenDayWeather airportCode="LHR" airportName="LHR" />,
+    'Updated: Tue, 25 Feb, 07:00',
+  ],
+])('%s after a failed read', (_name, page, loaded) => {
+  it('shows the failure text with a footer whose refresh shows the weather once the service answers', async () => {
     service.serve(() => ({ status: 404 }));
-    renderWithProviders(<CurrentWeather airportCode="ZZZ" airportName="ZZZ" />);
+    renderWithProviders(page());
     expect(
       await screen.findByText(
         'There was an error getting the weather forecast for the selected airport.\nPlease try again later.',
       ),
     ).toBeTruthy();
-    expect(screen.queryByText(/^Updated: /)).toBeNull();
+    expect(screen.getByText('Updated: -')).toBeTruthy();
+    service.serve((request) => ({
+      body: request.path.endsWith('/sevenday') ? mockSevenDayWeatherWeek : currentWeather,
+    }));
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    expect(await screen.findByText(loaded)).toBeTruthy();
+    expect(screen.queryByText(/^There was an error/)).toBeNull();
   });
 });
 
