@@ -71,6 +71,23 @@ test.describe('at 320 x 568', () => {
     for (const number of ['AA 101', 'BA 478', 'BA 1387', 'IB 3166']) expect([...seen]).toContain(number);
   });
 
+  test("the route results' footer wraps its long label beside its refresh button, never under it", async ({
+    page,
+    baseUrl,
+  }) => {
+    await skipLanding(page);
+    await page.goto(
+      `${baseUrl}/track/routeResults?departureAirport=LHR&arrivalAirport=JFK&departureDate=2025-02-25&airlineCode=&time=ANY`,
+    );
+    const label = page.getByText(/^\d+ flights found \| Updated: /);
+    await label.scrollIntoViewIfNeeded();
+    const labelBox = await label.boundingBox();
+    const buttonBox = await page.getByRole('button', { name: 'Refresh', exact: true }).boundingBox();
+    expect(labelBox && buttonBox).toBeTruthy();
+    expect((labelBox?.x ?? 0) + (labelBox?.width ?? 0)).toBeLessThanOrEqual(buttonBox?.x ?? 0);
+    expect((buttonBox?.x ?? 0) + (buttonBox?.width ?? 0)).toBeLessThanOrEqual(NARROW.width);
+  });
+
   test('the outcome box of the airport search stays within the screen', async ({ page, baseUrl }) => {
     await skipLanding(page);
     await page.goto(`${baseUrl}/airports`);
