@@ -76,6 +76,7 @@ export function AddTripModal() {
           setSelectedEndDate={setEndDate}
           setValue={setValue}
           preferredDateFormat={dateFormat}
+          labelColor="$modalColor"
         />
       </YStack>
     </Pressable>

@@ -27,10 +27,21 @@ export function AirportDelays({ airportCode }: AirportDelaysProps) {
   const refetch = useCallback(() => void refetchDelays(), [refetchDelays]);
 
   if (delays.isLoading) return <LoadingView />;
+  const footer = (
+    <Footer
+      label={`Updated: ${formatLastLoaded(delays.dataUpdatedAt)}`}
+      isRefreshing={delays.isRefetching}
+      onPressRefresh={refetch}
+    />
+  );
   if (delays.isError) {
+    // A failed read keeps the footer, so that its refresh can try again.
     return (
-      <YStack {...failureStyle}>
-        <ErrorBanner value={delays.error.message} />
+      <YStack {...pageStyle}>
+        <YStack {...failureStyle}>
+          <ErrorBanner value={delays.error.message} />
+        </YStack>
+        {footer}
       </YStack>
     );
   }
@@ -64,13 +75,7 @@ export function AirportDelays({ airportCode }: AirportDelaysProps) {
           <FaaDelayPrograms faaData={record.faaData} />
         ) : null}
       </ScrollView>
-      {delays.dataUpdatedAt > 0 ? (
-        <Footer
-          label={`Updated: ${formatLastLoaded(delays.dataUpdatedAt)}`}
-          isRefreshing={delays.isRefetching}
-          onPressRefresh={refetch}
-        />
-      ) : null}
+      {footer}
     </YStack>
   );
 }

@@ -67,7 +67,8 @@ export function AirportDelaysList() {
           refreshControl={<ListRefreshControl refreshing={list.isRefetching} onRefresh={refetch} />}
         />
       ) : null}
-      {list.dataUpdatedAt > 0 ? (
+      {/* A failed read keeps the footer, so that its refresh can try again. */}
+      {list.dataUpdatedAt > 0 || list.isError ? (
         <Footer
           label={`Loaded: ${formatLastLoaded(list.dataUpdatedAt)}`}
           isRefreshing={list.isRefetching}

@@ -41,7 +41,8 @@ export function AirportFlights({ airportCode, direction, airportName }: AirportF
   if (board.isLoading) return <LoadingView />;
 
   const heading = airportName ? `${airportName} (${airportCode})` : airportCode;
-  const hasLoaded = board.dataUpdatedAt > 0;
+  // A failed read keeps the footer, so that its refresh can try again.
+  const offersRefresh = board.dataUpdatedAt > 0 || board.isError;
 
   return (
     <YStack {...pageStyle} testID={`AirportFlights:${direction}`}>
@@ -68,7 +69,7 @@ export function AirportFlights({ airportCode, direction, airportName }: AirportF
           }
         />
       )}
-      {hasLoaded ? (
+      {offersRefresh ? (
         <Footer
           label={`Updated: ${formatLastLoaded(board.dataUpdatedAt)}`}
           isRefreshing={board.isRefetching}

@@ -1,7 +1,7 @@
 import type { AirportFlightDirection } from '@/data';
 import { AppText } from '@/ui';
 import { XStack } from '@/ui/kit';
-import { narrowColumnStyle, wideColumnStyle } from '../FlightCard';
+import { narrowColumnStyle, useFlightColumnStyle, wideColumnStyle } from '../FlightCard';
 import { columnsStyle, columnTitlesStyle } from './AirportFlights.styles';
 
 // As wide as a row's chevron, so that the titles stand over their columns.
@@ -9,10 +9,11 @@ const CHEVRON_SPACE = 18;
 
 /** "Flight", "To" or "From", "Sched", "Update" over the board's columns. */
 export function BoardColumnTitles({ direction }: { direction: AirportFlightDirection }) {
+  const flightColumnStyle = useFlightColumnStyle();
   return (
     <XStack {...columnTitlesStyle}>
       <XStack {...columnsStyle}>
-        <XStack {...wideColumnStyle}>
+        <XStack {...flightColumnStyle}>
           <AppText variant="sm" isBold value="Flight" />
         </XStack>
         <XStack {...wideColumnStyle}>

@@ -12,14 +12,14 @@ export const searchInputContainerStyle: YStackProps = {
 export const sectionStyle: YStackProps = { width: '100%' };
 export const scrollContentStyle: ScrollViewProps['contentContainerStyle'] = { paddingBottom: 48 };
 
-/** Where the outcome box lies: just below the search field, 8 points in and as wide as the field's box. */
+/** Where the outcome box lies: just below the search field, 8 points in from either side of the field's box. */
 export const OUTCOME_BOX_TOP = 52;
-export const OUTCOME_BOX_LEFT = 8;
+export const OUTCOME_BOX_INSET = 8;
 export const outcomeBoxStyle: YStackProps = {
   position: 'absolute',
   top: OUTCOME_BOX_TOP,
-  left: OUTCOME_BOX_LEFT,
-  width: '100%',
+  left: OUTCOME_BOX_INSET,
+  right: OUTCOME_BOX_INSET,
   zIndex: 20,
   padding: '$2',
   borderWidth: 1,

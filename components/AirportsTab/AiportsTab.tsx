@@ -3,8 +3,9 @@ import { useState } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
 import type { AirportRecord } from '@/data';
 import { useExpoLocation } from '@/hooks/useExpoLocation';
-import { DelaysMap, ListItem, ListRefreshControl, SectionHeader } from '@/ui';
+import { DelaysMap, Footer, ListItem, ListRefreshControl, SectionHeader } from '@/ui';
 import { YStack } from '@/ui/kit';
+import { formatLastLoaded } from '@/utils/clockFormat';
 import { AirportSearch } from './AirportSearch';
 import {
   containerStyle,
@@ -51,6 +52,14 @@ export function AiportsTab() {
             nearestAirports={nearest}
             showLocationSettingsAlert={() => void location.showLocationSettingsAlert()}
           />
+          {/* The list's own refresh, also where it cannot be pulled (the web). */}
+          {location.locationEnabled ? (
+            <Footer
+              label={`Updated: ${formatLastLoaded(location.nearestAirportsUpdatedAt)}`}
+              isRefreshing={location.isRefetchingNearestAirports}
+              onPressRefresh={() => void location.refetchNearestAirports()}
+            />
+          ) : null}
         </YStack>
         <YStack {...sectionStyle}>
           <SectionHeader title="Airport Delay Map (US Only)" />

@@ -18,7 +18,8 @@ export function NoResultsAccessory({ isVisible, isError, errorMessage }: NoResul
       {isError && errorMessage ? (
         <ErrorBanner value={errorMessage} />
       ) : (
-        <AppText color="$bw-400" value={NO_RESULTS_TEXT} />
+        // The text colour of the box's background: black as "$bw-400" in the light theme, white in the dark one.
+        <AppText color="$color" value={NO_RESULTS_TEXT} />
       )}
     </YStack>
   );

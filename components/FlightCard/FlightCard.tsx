@@ -14,6 +14,7 @@ import {
   wideColumnStyle,
 } from './FlightCard.styles';
 import { getBaggageText, getTerminalGate } from './terminalGate';
+import { useFlightColumnStyle } from './useFlightColumnStyle';
 
 export interface FlightCardProps {
   airlineCode: string;
@@ -49,13 +50,14 @@ export const FlightCard = memo(function FlightCard({
 }: FlightCardProps) {
   const terminalGate = getTerminalGate(terminal, gate);
   const statusColor = LATE_STATES.has(flightStatus) ? '$rag-red-500' : '$color';
+  const flightColumnStyle = useFlightColumnStyle();
   return (
     <XStack {...cardStyle} testID="flight-card">
       <YStack {...linesStyle}>
         <XStack {...firstLineStyle}>
-          <XStack {...wideColumnStyle}>
+          <XStack {...flightColumnStyle}>
             <AirlineIcon airlineCode={airlineCode} />
-            <AppText variant="sm" isBold numberOfLines={1} value={flightNumber} />
+            <AppText variant="sm" isBold numberOfLines={1} flexShrink={0} value={flightNumber} />
           </XStack>
           <XStack {...wideColumnStyle}>
             <AppText variant="sm" isBold numberOfLines={1} flexShrink={1} value={airportName} />

@@ -21,7 +21,7 @@ import { useSampleChoice } from './useSampleChoice';
 import { HeaderActionButton } from '../navigation';
 
 function SectionTitle({ title }: { title: string }) {
-  return <AppText fontSize={SECTION_TITLE_SIZE} isBold color="$bw-0" value={title} />;
+  return <AppText fontSize={SECTION_TITLE_SIZE} isBold color="$modalColor" value={title} />;
 }
 
 function DoneButton() {
@@ -44,7 +44,7 @@ export function FlightsFilterModal() {
         <YStack {...separatedSectionStyle} zIndex={2} testID="filter-section">
           <SectionTitle title="Flight Filter" />
           <YStack {...fieldStyle} zIndex={2}>
-            <AppText color="$bw-0" value="Airport" />
+            <AppText color="$modalColor" value="Airport" />
             <AirportTypeAhead
               inputId="airportNameId"
               placeholder="Enter airport name or code"
@@ -55,7 +55,7 @@ export function FlightsFilterModal() {
             />
           </YStack>
           <YStack {...fieldStyle} zIndex={1}>
-            <AppText color="$bw-0" value="Airline" />
+            <AppText color="$modalColor" value="Airline" />
             <TypeAhead<AirlineRecord>
               inputId="airlineCodeId"
               placeholder="Enter airline name or code"
@@ -71,11 +71,16 @@ export function FlightsFilterModal() {
           <SectionTitle title="App Filter" />
           <SwitchField
             title="Show Codeshares"
+            titleColor="$modalColor"
             borderless
             value={showCodeshares}
             onValueChange={setShowCodeshares}
           />
-          <AppText fontSize={HINT_SIZE} color="$bw-0" value="This filter applies erverywhere in the app." />
+          <AppText
+            fontSize={HINT_SIZE}
+            color="$modalColor"
+            value="This filter applies erverywhere in the app."
+          />
         </YStack>
       </ScrollView>
     </YStack>

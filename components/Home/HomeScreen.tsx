@@ -1,5 +1,5 @@
 import { HomeAirport } from '@/components/HomeAirport';
-import { TripsList } from '@/components/Trips';
+import { TripsFooter, TripsList } from '@/components/Trips';
 import { useTripsContext } from '@/providers/TripsProvider';
 import { SectionHeader } from '@/ui';
 import { YStack } from '@/ui/kit';
@@ -19,6 +19,7 @@ export function HomeScreen() {
       <HomeAirport />
       <SectionHeader title={UPCOMING_TRIPS_HEADING} />
       <TripsList trips={homeScreenTrips} isHome />
+      <TripsFooter />
     </YStack>
   );
 }

@@ -60,6 +60,7 @@ function RouteResultsList({ params }: { params: RouteResultsParams }) {
   // A day without flights, or one the service does not know, is "no flights"; a day whose search failed with no
   // answer to show says why, as the search gives it.
   const emptyText = !result && search.error ? search.error.message : ErrorMessage.FlightRoute;
+  const updated = `Updated: ${formatLastLoaded(search.dataUpdatedAt)}`;
   const header = (
     <RouteResultsHeader
       departureDate={params.departureDate}
@@ -85,9 +86,10 @@ function RouteResultsList({ params }: { params: RouteResultsParams }) {
       ListFooterComponent={
         <YStack {...listFooterStyle}>
           <AppText variant="xs" value={LOCAL_TIMES_HINT} />
-          {result ? (
+          {/* A failed read keeps the footer, so that its refresh can try again. */}
+          {result || search.isError ? (
             <Footer
-              label={`${flights.length} flights found | Updated: ${formatLastLoaded(search.dataUpdatedAt)}`}
+              label={result ? `${flights.length} flights found | ${updated}` : updated}
               isRefreshing={search.isRefetching}
               onPressRefresh={refresh}
             />

@@ -59,7 +59,7 @@ export function SupportModal() {
         />
         {topic ? (
           <>
-            <AppText color="$bw-0" value={topic.explanation} />
+            <AppText color="$modalColor" value={topic.explanation} />
             <AppButton label="Open in your email client" variant="primary" onPress={openMail} />
           </>
         ) : null}

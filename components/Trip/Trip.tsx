@@ -216,7 +216,8 @@ export function Trip({ isHomeStack }: { isHomeStack: boolean }) {
         ) : (
           <YStack flex={1} />
         )}
-        {tripQuery.dataUpdatedAt ? (
+        {/* A failed read keeps the footer, so that its refresh can try again. */}
+        {tripQuery.dataUpdatedAt > 0 || tripQuery.isError ? (
           <YStack backgroundColor="$background">
             <Footer
               label={`Updated: ${formatLastLoaded(tripQuery.dataUpdatedAt)}`}

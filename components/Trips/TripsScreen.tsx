@@ -2,9 +2,9 @@ import { useFocusEffect, useNavigation, useRouter } from 'expo-router';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { useAppAnalytics } from '@/hooks/useAppAnalytics';
 import { useTripsContext } from '@/providers/TripsProvider';
-import { AppText, Footer, Plus, TabControl, Trash2, X } from '@/ui';
+import { AppText, Plus, TabControl, Trash2, X } from '@/ui';
 import { Spinner, YStack } from '@/ui/kit';
-import { formatLastLoaded } from '@/utils/clockFormat';
+import { TripsFooter } from './TripsFooter';
 import { TripsList } from './TripsList';
 import { useTripsImport } from './useTripsImport';
 import { HeaderIconButton } from '../navigation';
@@ -20,8 +20,7 @@ export function TripsScreen() {
   const router = useRouter();
   const navigation = useNavigation();
   const { trackEvent } = useAppAnalytics();
-  const { futureTrips, pastTrips, refetchTrips, isFetchingTrips, tripsLastFetched, tripsReadFailed } =
-    useTripsContext();
+  const { futureTrips, pastTrips, refetchTrips } = useTripsContext();
   const { importUserTrips, isImporting } = useTripsImport();
   const [shownList, setShownList] = useState(UPCOMING);
   const [editMode, setEditMode] = useState(false);
@@ -114,16 +113,7 @@ export function TripsScreen() {
       ) : (
         <TripsList trips={pastTrips} isPast />
       )}
-      {/* A list that could not be read keeps its refresh button. */}
-      {tripsLastFetched !== 0 || tripsReadFailed ? (
-        <YStack backgroundColor="$background">
-          <Footer
-            label={`Updated: ${tripsLastFetched !== 0 ? formatLastLoaded(tripsLastFetched) : '-'}`}
-            onPressRefresh={() => void refetchTrips()}
-            isRefreshing={isFetchingTrips}
-          />
-        </YStack>
-      ) : null}
+      <TripsFooter />
     </YStack>
   );
 }

@@ -1,5 +1,6 @@
 export { TripsScreen } from './TripsScreen';
 export { TripsList, EMPTY_TEXTS, type TripsListProps } from './TripsList';
+export { TripsFooter } from './TripsFooter';
 export { TripFlightItem, type TripFlightItemProps } from './TripFlightItem';
 export { TripsListSectionHeader, type TripsListSectionHeaderProps } from './TripsListSectionHeader';
 export { DeleteFlightSwipe, type DeleteFlightSwipeProps } from './DeleteFlightSwipe';

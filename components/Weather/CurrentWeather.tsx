@@ -66,16 +66,17 @@ export function CurrentWeather({
               showDetails={showFooter}
             />
           </YStack>
-          {showFooter ? (
-            <>
-              <YStack flex={1} />
-              <Footer
-                label={updatedLabel(record.timeStamp, ['date, time', 'date, time 12hr'])}
-                isRefreshing={weather.isRefetching}
-                onPressRefresh={() => void weather.refetch()}
-              />
-            </>
-          ) : null}
+        </>
+      ) : null}
+      {/* Shown also beside a failure, so that its refresh can try again. */}
+      {showFooter ? (
+        <>
+          <YStack flex={1} />
+          <Footer
+            label={updatedLabel(record?.timeStamp, ['date, time', 'date, time 12hr'])}
+            isRefreshing={weather.isRefetching}
+            onPressRefresh={() => void weather.refetch()}
+          />
         </>
       ) : null}
     </YStack>

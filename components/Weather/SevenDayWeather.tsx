@@ -56,7 +56,7 @@ export function SevenDayWeather({ airportCode, airportName = '' }: SevenDayWeath
     <YStack {...pageStyle} testID="SevenDayWeather">
       <SectionHeader title={airportName} titleVariant="title" />
       {failureText !== null ? (
-        <YStack {...bannerStyle}>
+        <YStack {...bannerStyle} flex={1}>
           <ErrorBanner value={failureText} />
         </YStack>
       ) : null}
@@ -78,13 +78,14 @@ export function SevenDayWeather({ airportCode, airportName = '' }: SevenDayWeath
             tabIndex={0}
             refreshControl={<ListRefreshControl refreshing={weather.isRefetching} onRefresh={refetch} />}
           />
-          <Footer
-            label={updatedLabel(forecast.timeStamp, ['day, month, time', 'day, month, time 12hr'])}
-            isRefreshing={weather.isRefetching}
-            onPressRefresh={refetch}
-          />
         </>
       ) : null}
+      {/* Shown also beside a failure, so that its refresh can try again. */}
+      <Footer
+        label={updatedLabel(forecast?.timeStamp, ['day, month, time', 'day, month, time 12hr'])}
+        isRefreshing={weather.isRefetching}
+        onPressRefresh={refetch}
+      />
     </YStack>
   );
 }

@@ -27,7 +27,7 @@ export function weatherDate(value: unknown, dateFormat: DateFormatName): string 
   return readsAsDate({ dateInput }) ? dateFormatter({ dateInput, dateFormat }) : '-';
 }
 
-/** "Updated: " and the service's time stamp in the layout for the device's clock. */
+/** "Updated: " and the service's time stamp in the layout for the device's clock; "-" when there is none. */
 export function updatedLabel(timeStamp: unknown, layouts: [DateFormatName, DateFormatName]): string {
   const [twentyFour, twelve] = layouts;
   return `Updated: ${weatherDate(timeStamp, userPrefers24HourClock() ? twentyFour : twelve)}`;

@@ -69,7 +69,7 @@ const modalBaseOptions: Options = {
 export const flightsFilterModalScreenOptions: Options = {
   ...modalBaseOptions,
   title: HeaderTitle.FILTER_MODAL,
-  headerLeft: () => <HeaderTextButton label={HeaderActions.CANCEL} />,
+  headerLeft: () => <HeaderTextButton label={HeaderActions.CANCEL} color="$modalColor" />,
 };
 export const externalWebModalOptions: Options = {
   ...modalBaseOptions,

@@ -21,6 +21,7 @@ export function useThemeValues(): AppTheme {
     colorLink: read('colorLink'),
     disabledInput: read('disabledInput'),
     modalBackground: read('modalBackground'),
+    modalColor: read('modalColor'),
     hintColor: read('hintColor'),
   };
 }

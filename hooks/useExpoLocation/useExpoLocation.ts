@@ -43,7 +43,7 @@ export function useExpoLocation({ nearestAirportsEnabled = false }: ExpoLocation
 
   const locationEnabled = permission?.status === 'granted';
 
-  const { data, refetch, isRefetching } = useNearestAirports({
+  const { data, refetch, isRefetching, dataUpdatedAt } = useNearestAirports({
     locationGranted: locationEnabled,
     enabled: permission !== undefined && nearestAirportsEnabled,
     readLastKnownPosition,
@@ -79,5 +79,7 @@ export function useExpoLocation({ nearestAirportsEnabled = false }: ExpoLocation
     nearestAirports: data ?? EMPTY,
     refetchNearestAirports,
     isRefetchingNearestAirports: isRefetching,
+    /** When the nearest airports last arrived, in milliseconds; 0 before any answer. */
+    nearestAirportsUpdatedAt: dataUpdatedAt,
   };
 }

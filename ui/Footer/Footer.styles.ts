@@ -8,8 +8,14 @@ export const footerStyle: XStackProps = {
   gap: '$2.25',
 };
 
-export const sideCellStyle: YStackProps = { flex: 1 };
-
-export const actionCellStyle: YStackProps = { flex: 1, alignItems: 'flex-end', justifyContent: 'center' };
-
 export const REFRESH_ICON_SIZE = 20;
+
+// Both side cells keep the refresh button's width, so that a long label wraps beside the button, never under it,
+// and stays centred.
+export const sideCellStyle: YStackProps = { flex: 1, minWidth: REFRESH_ICON_SIZE };
+
+export const actionCellStyle: YStackProps = {
+  ...sideCellStyle,
+  alignItems: 'flex-end',
+  justifyContent: 'center',
+};

@@ -17,7 +17,7 @@ export function Footer({ label, isRefreshing = false, onPressRefresh }: FooterPr
   return (
     <XStack {...footerStyle}>
       <YStack {...sideCellStyle} />
-      <AppText variant="xs" textAlign="center" value={label} />
+      <AppText variant="xs" textAlign="center" flexShrink={1} value={label} />
       <YStack {...actionCellStyle}>
         {isRefreshing ? (
           <ActivityIndicator size="small" color={spinnerColor} accessibilityHint="Loading indicator" />

@@ -22,6 +22,8 @@ export const lightTheme = themeOf({
   colorLink: blue[500],
   disabledInput: bw[150],
   modalBackground: bw[300],
+  // Text on `modalBackground`: light in both themes, as the background is the same dark grey in both.
+  modalColor: bw[0],
   hintColor: bw[300],
 });
 
@@ -40,6 +42,7 @@ export const darkTheme: AppTheme = {
   colorLink: blue[200],
   disabledInput: bw[325],
   modalBackground: bw[300],
+  modalColor: bw[0],
   hintColor: bw[100],
 };
 

@@ -89,15 +89,19 @@ describe('AirportDelays', () => {
     expect(style.color === colorScales.green[300]).toBe(green);
   });
 
-  it('replaces the whole page with the failure text', async () => {
+  it('replaces the page with the failure text and a footer whose refresh tries again', async () => {
     service.serve(() => ({ status: 404 }));
-    renderWithProviders(<AirportDelays airportCode="ZZZ" />);
+    renderWithProviders(<AirportDelays airportCode="JFK" />);
     expect(
       await screen.findByText(
         'There was an error fetching the selected airport delays. \nPlease try again later.',
       ),
     ).toBeTruthy();
-    expect(screen.queryByText(/^Updated: /)).toBeNull();
+    expect(screen.queryByText('Airport Delays')).toBeNull();
+    expect(screen.getByText('Updated: -')).toBeTruthy();
+    service.serve(() => ({ body: mockAirportDelays }));
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    expect(await screen.findByText('Airport Delays')).toBeTruthy();
   });
 });
 

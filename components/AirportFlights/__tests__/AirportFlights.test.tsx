@@ -148,7 +148,7 @@ describe('AirportFlights', () => {
     expect(screen.getByText(/^Updated: \d{1,2}\/\d{1,2}\/\d{4}, \d{1,2}:\d{2}$/)).toBeTruthy();
   });
 
-  it("shows the board's failure text under the column titles, without rows or footer", async () => {
+  it("shows the board's failure text under the column titles, without rows, and its refresh tries again", async () => {
     service.serve(() => ({ status: 500 }));
     renderWithProviders(<AirportFlights airportCode="LHR" direction="departures" airportName="Heathrow" />);
     expect(
@@ -158,7 +158,12 @@ describe('AirportFlights', () => {
     ).toBeTruthy();
     expect(screen.getByText('Sched')).toBeTruthy();
     expect(screen.queryByTestId('flight-card')).toBeNull();
-    expect(screen.queryByText(/^Updated: /)).toBeNull();
+    // No load has succeeded: the footer has no time, only its refresh.
+    expect(screen.getByText('Updated: -')).toBeTruthy();
+    service.serve(() => ({ body: BOARD }));
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    await waitFor(() => expect(flightNumbers()).toEqual(['BA 117', 'VS 3', 'BA 175']));
+    expect(screen.getByText(/^Updated: \d{1,2}\/\d{1,2}\/\d{4}, \d{1,2}:\d{2}$/)).toBeTruthy();
   });
 
   it('shows what it can of rows with missing or wrongly typed fields', async () => {

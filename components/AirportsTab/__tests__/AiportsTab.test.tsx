@@ -95,12 +95,12 @@ describe('AiportsTab search', () => {
     expect(screen.getByText('Nearest Airports')).toBeTruthy();
   });
 
-  it('lays the outcome box just below the field, 8 in from the left and as wide as the field box', async () => {
+  it('lays the outcome box just below the field, 8 in from either side of the field box, never past it', async () => {
     inProvider(<AiportsTab />);
     await type('zz');
     const box = StyleSheet.flatten(screen.getByTestId('no-results-accessory').props.style);
-    expect(box).toMatchObject({ position: 'absolute', top: 52, left: 8, width: '100%' });
-    expect(box.right).toBeUndefined();
+    expect(box).toMatchObject({ position: 'absolute', top: 52, left: 8, right: 8 });
+    expect(box.width).toBeUndefined();
   });
 
   it("lists the matches and opens the chosen airport's page menu, keeping the text", async () => {

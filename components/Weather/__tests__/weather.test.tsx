@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { localization } from '@/platform/localization';
 import { Settings } from '@/constants/Settings';
 import { currentWeather, mockSevenDayWeatherWeek } from '@/data/samples';
@@ -81,13 +81,15 @@ describe('CurrentWeather', () => {
     ['figures that are not figures', true, { temperature: '61', icon: '7', phrase: {}, timeStamp: {} }],
     ['a list', false, [currentWeather]],
   ])(
-    'shows the weather failure text for %s (details %s), with no footer and no console error',
+    'shows the weather failure text for %s (details %s), with no time and no console error',
     async (_case, showFooter, body) => {
       service.serve(() => ({ body }));
       renderWithProviders(<CurrentWeather airportCode="LHR" showHeader={false} showFooter={showFooter} />);
       expect(await screen.findByText(WEATHER_FAILED)).toBeTruthy();
       expect(screen.queryByTestId('weather-card')).toBeNull();
-      expect(screen.queryByText(/^Updated: /)).toBeNull();
+      expect(screen.queryAllByText(/^Updated: /).map((label) => label.props.children)).toEqual(
+        showFooter ? ['Updated: -'] : [],
+      );
       expect(consoleError).not.toHaveBeenCalled();
     },
   );
@@ -101,16 +103,35 @@ describe('CurrentWeather', () => {
     expect(screen.queryByText(WEATHER_FAILED)).toBeNull();
     expect(consoleError).not.toHaveBeenCalled();
   });
+});
 
-  it('shows the weather failure text without footer', async () => {
+describe.each([
+  [
+    'CurrentWeather',
+    () => <CurrentWeather airportCode="LHR" airportName="LHR" />,
+    'Updated: 2/25/2025, 7:50',
+  ],
+  [
+    'SevenDayWeather',
+    () => <SevenDayWeather airportCode="LHR" airportName="LHR" />,
+    'Updated: Tue, 25 Feb, 07:00',
+  ],
+])('%s after a failed read', (_name, page, loaded) => {
+  it('shows the failure text with a footer whose refresh shows the weather once the service answers', async () => {
     service.serve(() => ({ status: 404 }));
-    renderWithProviders(<CurrentWeather airportCode="ZZZ" airportName="ZZZ" />);
+    renderWithProviders(page());
     expect(
       await screen.findByText(
         'There was an error getting the weather forecast for the selected airport.\nPlease try again later.',
       ),
     ).toBeTruthy();
-    expect(screen.queryByText(/^Updated: /)).toBeNull();
+    expect(screen.getByText('Updated: -')).toBeTruthy();
+    service.serve((request) => ({
+      body: request.path.endsWith('/sevenday') ? mockSevenDayWeatherWeek : currentWeather,
+    }));
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    expect(await screen.findByText(loaded)).toBeTruthy();
+    expect(screen.queryByText(/^There was an error/)).toBeNull();
   });
 });
 
@@ -160,13 +181,13 @@ describe('SevenDayWeather', () => {
     ['a forecast without days', { forecast: { timeStamp: '2025-02-25T07:00:00Z', dailyForecast: [] } }],
     ['a forecast of days that are not records', { forecast: { dailyForecast: [null, 7] } }],
     ['a list', [mockSevenDayWeatherWeek]],
-  ])('shows the weather failure text for %s, with no footer and no console error', async (_case, body) => {
+  ])('shows the weather failure text for %s, with its footer and no console error', async (_case, body) => {
     service.serve(() => ({ body }));
     renderWithProviders(<SevenDayWeather airportCode="LHR" airportName="Heathrow" />);
     expect(await screen.findByText(WEATHER_FAILED)).toBeTruthy();
     expect(screen.getByText('Heathrow')).toBeTruthy();
     expect(screen.queryByTestId('forecast-day')).toBeNull();
-    expect(screen.queryByText(/^Updated: /)).toBeNull();
+    expect(screen.getByText(/^Updated: /)).toBeTruthy();
     expect(consoleError).not.toHaveBeenCalled();
   });
 

@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { Controller, type Control, type FieldErrors, type UseFormSetValue } from 'react-hook-form';
 import { XStack, YStack } from 'tamagui';
 import { getDefaultTripName } from '@/data';
-import { AppText } from '../../AppText';
+import { AppText, type AppTextProps } from '../../AppText';
 import { CalendarPicker } from '../../CalendarPicker';
 import { SKQTextInput } from '../../SKQTextInput';
 import { ValidationError } from '../../ValidationError';
@@ -20,13 +20,21 @@ export interface TripFormProps {
   /** When given, the name starts as the default trip name. */
   setValue?: UseFormSetValue<TripFormValues>;
   preferredDateFormat: string;
+  /** Colour of the labels: the text colour by default; the add-trip modal draws them on its own background. */
+  labelColor?: AppTextProps['color'];
 }
 
-function TripFormRow({ label, children }: { label: string; children: ReactNode }) {
+interface TripFormRowProps {
+  label: string;
+  labelColor: AppTextProps['color'];
+  children: ReactNode;
+}
+
+function TripFormRow({ label, labelColor, children }: TripFormRowProps) {
   return (
     <XStack {...rowStyle}>
       <YStack {...labelCellStyle}>
-        <AppText value={label} variant="md" />
+        <AppText value={label} variant="md" color={labelColor} />
       </YStack>
       <YStack {...fieldCellStyle}>{children}</YStack>
     </XStack>
@@ -45,6 +53,7 @@ export function TripForm({
   setSelectedEndDate,
   setValue,
   preferredDateFormat,
+  labelColor,
 }: TripFormProps) {
   useEffect(() => {
     setValue?.('name', getDefaultTripName(preferredDateFormat));
@@ -62,7 +71,7 @@ export function TripForm({
 
   return (
     <YStack {...formStyle}>
-      <TripFormRow label="Trip name">
+      <TripFormRow label="Trip name" labelColor={labelColor}>
         <Controller
           control={control}
           name="name"
@@ -81,17 +90,17 @@ export function TripForm({
         />
         {errors.name?.message ? <ValidationError error={errors.name.message} /> : null}
       </TripFormRow>
-      <TripFormRow label="Start date">
+      <TripFormRow label="Start date" labelColor={labelColor}>
         <CalendarPicker selectedDate={selectedStartDate} onDateSelected={chooseStart} />
       </TripFormRow>
-      <TripFormRow label="End date">
+      <TripFormRow label="End date" labelColor={labelColor}>
         <CalendarPicker
           selectedDate={selectedEndDate}
           onDateSelected={chooseEnd}
           minimumSelectedDate={selectedStartDate}
         />
       </TripFormRow>
-      <TripFormRow label="Notes">
+      <TripFormRow label="Notes" labelColor={labelColor}>
         <Controller
           control={control}
           name="notes"

@@ -13,7 +13,7 @@ export function SideLabelRow({ label, children }: SideLabelRowProps) {
   return (
     <XStack {...sideRowStyle}>
       <YStack {...sideLabelStyle}>
-        <AppText value={label} variant="md" isBold color="$bw-0" />
+        <AppText value={label} variant="md" isBold color="$modalColor" />
       </YStack>
       <YStack {...sideFieldStyle}>{children}</YStack>
     </XStack>

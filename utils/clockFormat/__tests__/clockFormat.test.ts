@@ -108,4 +108,9 @@ describe('formatLastLoaded', () => {
     expect(formatLastLoaded(moment, { withSeconds })).toBe(expected);
     expect(formatLastLoaded(moment.getTime(), { withSeconds })).toBe(expected);
   });
+
+  it('gives "-" for a query that has no answer yet (0), never the first day of 1970', () => {
+    useDevice('24h');
+    expect(formatLastLoaded(0)).toBe('-');
+  });
 });
