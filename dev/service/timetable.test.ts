@@ -1,59 +1,25 @@
-/** @jest-environment node */
-import type {
-  AirportFlightDirection,
-  AirportFlightRecord,
-  AirportRecord,
-  FlightDetailsResponse,
-  RouteSearchResponse,
-} from '@/data/records';
+import type { AirportFlightDirection, AirportFlightRecord, RouteSearchResponse } from '@/data/records';
 
 import { AIRPORTS, HUB_FLIGHTS, SCHEDULE } from './fixtures';
-import { DISPLAY_STATUS } from './flights';
-import { startTestService } from './testing';
-
-type TestService = Awaited<ReturnType<typeof startTestService>>;
+import { DISPLAY_STATUS, airportBoard, flightDetails, routeSearch } from './flights';
 
 const DIRECTIONS: AirportFlightDirection[] = ['departures', 'arrivals'];
-const BATCH = 50;
-
-let now = new Date();
-let service: TestService;
-beforeAll(async () => {
-  service = await startTestService({ now: () => now });
-});
-afterAll(() => service.close());
-
-async function json<T>(path: string): Promise<T> {
-  const answer = await service.api(path);
-  if (answer.status !== 200) throw new Error(`${path} answered ${answer.status}`);
-  return answer.json as T;
-}
-
-async function inBatches<T>(items: T[], check: (item: T) => Promise<void>): Promise<void> {
-  for (let start = 0; start < items.length; start += BATCH) {
-    await Promise.all(items.slice(start, start + BATCH).map(check));
-  }
-}
 
 interface BoardRow extends AirportFlightRecord {
   board: string;
   direction: AirportFlightDirection;
 }
 
-async function everyBoardRow(): Promise<BoardRow[]> {
-  const boards = await Promise.all(
-    AIRPORTS.flatMap((airport) =>
-      DIRECTIONS.map(async (direction) =>
-        (await json<AirportFlightRecord[]>(`/airport/${airport.code}/${direction}`)).map((row) => ({
-          ...row,
-          board: airport.code,
-          direction,
-        })),
-      ),
+const everyBoardRow = (now: Date): BoardRow[] =>
+  AIRPORTS.flatMap((airport) =>
+    DIRECTIONS.flatMap((direction) =>
+      (airportBoard(airport.code, direction, now) ?? []).map((row) => ({
+        ...row,
+        board: airport.code,
+        direction,
+      })),
     ),
   );
-  return boards.flat();
-}
 
 /** The airports a row's flight leaves from and goes to. */
 const routeOf = (row: BoardRow): [string, string] =>
@@ -67,18 +33,18 @@ const clockOf = (displayTime: string | null | undefined): string | undefined => 
 
 // Mid-morning in Europe, and late evening in Chicago while New York and Toronto are already on the next day.
 describe.each(['2025-06-15T10:00:00Z', '2025-06-16T04:30:00Z'])('the boards at %s', (moment) => {
+  let rows: BoardRow[] = [];
   beforeAll(() => {
-    now = new Date(moment);
+    rows = everyBoardRow(new Date(moment));
   });
 
-  it('show only flights that the flight lookup opens as the same flight, from both ends', async () => {
-    const rows = await everyBoardRow();
+  it('show only flights that the flight lookup opens as the same flight, from both ends', () => {
     expect(rows.length).toBeGreaterThan(4 * 360);
-    await inBatches(rows, async (row) => {
+    for (const row of rows) {
       const [from, to] = routeOf(row);
-      const asked = `/v2/flight/${row.airlineCode}/${row.flightNumber}?departureDate=${row.flightDate}`;
-      const byNumber = await json<FlightDetailsResponse>(asked);
-      const fromBoard = await json<FlightDetailsResponse>(`${asked}&departureAirport=${from}`);
+      const number = String(row.flightNumber);
+      const byNumber = flightDetails(row.airlineCode, number, row.flightDate);
+      const fromBoard = flightDetails(row.airlineCode, number, row.flightDate, from);
       const shown = row.direction === 'departures' ? fromBoard.flight?.departure : fromBoard.flight?.arrival;
       expect({
         row: `${row.board} ${row.direction}`,
@@ -93,39 +59,40 @@ describe.each(['2025-06-15T10:00:00Z', '2025-06-16T04:30:00Z'])('the boards at %
         arrival: { airportCode: to },
       });
       expect(clockOf(shown?.scheduledTime)).toBe(row.scheduledTime);
-    });
+    }
   });
 
-  it('show only flights that the route search of their route and day lists alike', async () => {
-    const rows = await everyBoardRow();
-    const searches = new Map<string, Promise<RouteSearchResponse>>();
-    await inBatches(rows, async (row) => {
+  it('show only flights that the route search of their route and day lists alike', () => {
+    const searches = new Map<string, RouteSearchResponse | undefined>();
+    for (const row of rows) {
       const [from, to] = routeOf(row);
-      const path = `/v2/route/${from}/${to}/${row.flightDate}`;
-      if (!searches.has(path)) searches.set(path, json<RouteSearchResponse>(path));
-      const { flights } = await searches.get(path)!;
-      const listed = flights.find(
-        (flight) => flight.airlineCode === row.airlineCode && flight.flightNumber === row.flightNumber,
-      );
-      expect({ path, status: listed?.status, codeshare: listed && codeshareOf(listed) }).toEqual({
-        path,
+      const route = `${from} to ${to} on ${row.flightDate}`;
+      if (!searches.has(route)) {
+        searches.set(
+          route,
+          routeSearch({ departureAirport: from, arrivalAirport: to, departureDate: row.flightDate }),
+        );
+      }
+      const listed = searches
+        .get(route)
+        ?.flights.find(
+          (flight) => flight.airlineCode === row.airlineCode && flight.flightNumber === row.flightNumber,
+        );
+      expect({ route, status: listed?.status, codeshare: listed && codeshareOf(listed) }).toEqual({
+        route,
         status: row.status,
         codeshare: codeshareOf(row),
       });
-    });
+    }
   });
 });
 
 describe('the timetable', () => {
-  it('leaves Gatwick and Aspen without flights and gives every other airport boards', async () => {
-    now = new Date('2025-06-15T10:00:00Z');
-    const empty: string[] = [];
-    for (const airport of AIRPORTS as AirportRecord[]) {
-      const boards = await Promise.all(
-        DIRECTIONS.map((direction) => json<AirportFlightRecord[]>(`/airport/${airport.code}/${direction}`)),
-      );
-      if (boards.every((board) => board.length === 0)) empty.push(airport.code);
-    }
+  it('leaves Gatwick and Aspen without flights and gives every other airport boards', () => {
+    const now = new Date('2025-06-15T10:00:00Z');
+    const empty = AIRPORTS.filter((airport) =>
+      DIRECTIONS.every((direction) => airportBoard(airport.code, direction, now)?.length === 0),
+    ).map((airport) => airport.code);
     expect(empty.sort()).toEqual(['ASE', 'LGW']);
   });
 
