@@ -11,7 +11,7 @@ import { emulatorPortsFromEnvironment, startIdentityEmulator } from '../dev/iden
 import type { IdentityEmulator } from '../dev/identity';
 import { portFromEnvironment, startLocalService } from '../dev/service';
 import type { LocalService } from '../dev/service';
-import { startSettings } from './startSettings';
+import { devServerEnvironment, startSettings } from './startSettings';
 
 const SETTINGS = startSettings(process.env);
 const HOST = SETTINGS.host;
@@ -24,14 +24,18 @@ const delay = (ms: number): Promise<void> => new Promise((resolve) => setTimeout
 function startDevServer(settings: Record<string, string>): ChildProcess {
   const cli = require.resolve('expo/bin/cli', { paths: [PROJECT_ROOT] });
   // The service addresses are inlined when modules are transformed; the bundler's cache is keyed by them.
-  return spawn(process.execPath, [...SETTINGS.devServerNodeOptions, cli, ...SETTINGS.devServerArgs], {
+  const server = spawn(process.execPath, [...SETTINGS.devServerNodeOptions, cli, ...SETTINGS.devServerArgs], {
     cwd: PROJECT_ROOT,
-    // EXPO_NO_TYPESCRIPT_SETUP: the project's tsconfig.json is its own; the dev server would rewrite it.
-    env: { ...process.env, ...settings, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_TYPESCRIPT_SETUP: '1' },
-    stdio: ['ignore', 'inherit', 'inherit'],
+    env: devServerEnvironment(process.env, settings, Boolean(process.stdout.isTTY)),
+    // Its output is piped, not handed the terminal, so the CLI runs without its terminal interface: it asks no
+    // questions (a busy port is reported, not prompted for) and leaves the terminal to this script.
+    stdio: ['ignore', 'pipe', 'pipe'],
     // Its own process group, so that only this script's stop signal reaches the bundler and its workers.
     detached: true,
   });
+  server.stdout?.pipe(process.stdout, { end: false });
+  server.stderr?.pipe(process.stderr, { end: false });
+  return server;
 }
 
 async function waitForDevServer(server: ChildProcess): Promise<boolean> {

@@ -1,4 +1,4 @@
-// The settings of `npm start` that decide where its servers listen.
+// The settings of `npm start`: where its servers listen, and the environment of its web dev server.
 
 export const LOOPBACK = '127.0.0.1';
 export const DEFAULT_WEB_PORT = 8081;
@@ -47,4 +47,30 @@ export function startSettings(env: Readonly<Record<string, string | undefined>>)
     devServerNodeOptions: loopbackOnly ? ['--dns-result-order=ipv4first'] : [],
     webUrl: `http://localhost:${webPort}`,
   };
+}
+
+/**
+ * The Expo CLI's own settings for the dev server: no usage reports, and no rewrite of the project's own
+ * tsconfig.json.
+ */
+const DEV_SERVER_FLAGS = { EXPO_NO_TELEMETRY: '1', EXPO_NO_TYPESCRIPT_SETUP: '1' } as const;
+
+/**
+ * The web dev server's environment: the caller's, the service addresses in `settings`, and the CLI's flags, but
+ * never `CI`: with any CI flag, even one inherited from the shell, Metro stops watching the files and a change
+ * never reloads the page. `colour` keeps the CLI's colours when its output is piped to a terminal.
+ */
+export function devServerEnvironment(
+  env: NodeJS.ProcessEnv,
+  settings: Readonly<Record<string, string>>,
+  colour: boolean,
+): NodeJS.ProcessEnv {
+  const environment: NodeJS.ProcessEnv = {
+    ...env,
+    ...settings,
+    ...DEV_SERVER_FLAGS,
+    ...(colour ? { FORCE_COLOR: '1' } : {}),
+  };
+  delete environment.CI;
+  return environment;
 }

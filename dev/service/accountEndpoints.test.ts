@@ -275,6 +275,35 @@ describe('trips and saved flights', () => {
     expect((await user(`/trips/${trip.id}/flights/${flightId}`, { method: 'DELETE' })).status).toBe(404);
   });
 
+  // Each of these reads as the number of the id; only digits name a trip or a saved flight, as in the app.
+  it.each([
+    ['a fraction', (id: number) => `${id}.0`],
+    ['a leading blank', (id: number) => `%20${id}`],
+    ['a trailing blank', (id: number) => `${id}%20`],
+    ['a sign', (id: number) => `+${id}`],
+    ['hexadecimal', (id: number) => `0x${id.toString(16)}`],
+  ])('refuses an id written with %s with 404 and changes nothing', async (_name, written) => {
+    const user = as(service.tokenFor('ida'));
+    const trip = (await user('/trips', { method: 'POST', body: newTrip })).json as TripRecord;
+    const flightId = (await user(`/trips/${trip.id}/flights`, { method: 'POST', body: savedFlight }))
+      .json as number;
+    const tripPath = `/trips/${written(trip.id)}`;
+    const flightPath = `/trips/${trip.id}/flights/${written(flightId)}`;
+    const answers = await Promise.all([
+      user(tripPath),
+      user(tripPath, { method: 'DELETE' }),
+      user(`${tripPath}/flights`, { method: 'POST', body: savedFlight }),
+      user('/trips', { method: 'PATCH', body: { ...newTrip, id: decodeURIComponent(written(trip.id)) } }),
+      user(flightPath, { method: 'PATCH', body: { flightNotes: 'x' } }),
+      user(flightPath, { method: 'DELETE' }),
+    ]);
+    expect(answers.map((answer) => answer.status)).toEqual([404, 404, 404, 404, 404, 404]);
+    expect((await user(`/trips/${trip.id}`)).json).toMatchObject({
+      name: newTrip.name,
+      flights: [expect.objectContaining({ id: flightId, notes: '' })],
+    });
+  });
+
   type BadRequest = (trip: number, flight: number) => { method: string; path: string; body: unknown };
   it.each<[string, BadRequest]>([
     [

@@ -7,6 +7,7 @@ import { displayTime, displayTimeOfWritten, isCalendarDay, isoWithoutOffset } fr
 import { findAirline, findAirport } from './fixtures';
 import { badRequest, notFound } from './http';
 import type { Router } from './router';
+import { storedId } from './state';
 import type { StoredProfile, StoredTrip, StoredTripFlight, UserAccount } from './state';
 
 const MAX_NOTES = 300;
@@ -51,7 +52,7 @@ function tripDay(record: Record<string, unknown>, field: string): string {
   return `${day}T00:00:00Z`;
 }
 
-const sameId = (value: unknown, id: number): boolean => value === undefined || Number(value) === id;
+const sameId = (value: unknown, id: number): boolean => value === undefined || storedId(value) === id;
 
 // ---- answers ----
 
@@ -98,8 +99,8 @@ function findTripOrFail(context: ServiceContext, tripId: string): StoredTrip {
 }
 
 function findFlightOrFail(trip: StoredTrip, flightId: string): StoredTripFlight {
-  const id = Number(flightId);
-  const flight = Number.isInteger(id) ? trip.flights.find((candidate) => candidate.id === id) : undefined;
+  const id = storedId(flightId);
+  const flight = id === undefined ? undefined : trip.flights.find((candidate) => candidate.id === id);
   if (!flight) throw notFound('Flight not found');
   return flight;
 }

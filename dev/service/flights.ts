@@ -21,8 +21,7 @@ import {
   instantOf,
   isoWithOffset,
 } from './dates';
-import { busyBoardRows } from './busyBoard';
-import { SCHEDULE, airlineName, airportZone, findAirport } from './fixtures';
+import { HUB_FLIGHTS, SCHEDULE, airlineName, airportZone, findAirport } from './fixtures';
 import type { Codeshare, ScheduledFlight, ScheduledLeg } from './fixtures';
 
 /** The display status that goes with each machine state. */
@@ -36,6 +35,9 @@ export const DISPLAY_STATUS: Record<FlightStatus, string> = {
   [FlightStatus.Delayed]: 'Delayed',
   [FlightStatus.Canceled]: 'Canceled',
 };
+
+/** Every flight the service knows: the daily timetable and the hub's day of traffic. */
+const TIMETABLE: readonly ScheduledFlight[] = [...SCHEDULE, ...HUB_FLIGHTS];
 
 const DEPARTED = new Set([
   FlightStatus.OutGate,
@@ -122,7 +124,7 @@ export function findFlight(airlineCode: string, flightNumber: string): FlightMat
   if (!/^\d{1,5}$/.test(flightNumber)) return undefined;
   const code = airlineCode.toUpperCase();
   const number = Number(flightNumber);
-  for (const flight of SCHEDULE) {
+  for (const flight of TIMETABLE) {
     if (flight.airlineCode === code && flight.flightNumber === number) return { flight };
     const marketing = flight.codeshares?.find(
       (share) => share.airlineCode === code && share.flightNumber === number,
@@ -344,7 +346,7 @@ export function routeSearch(query: RouteQuery): RouteSearchResponse | undefined 
   const from = findAirport(query.departureAirport);
   const to = findAirport(query.arrivalAirport);
   if (!from || !to) return undefined;
-  const legs = SCHEDULE.flatMap((flight) =>
+  const legs = TIMETABLE.flatMap((flight) =>
     flight.legs.filter((leg) => leg.from === from.code && leg.to === to.code).map((leg) => ({ flight, leg })),
   );
   if (legs.length === 0) return undefined;
@@ -399,7 +401,8 @@ function boardUpdate(
 
 /**
  * An airport's board for `today` (the airport's own calendar day): departures leaving that day, arrivals
- * landing that day, each with the flight's departure date. Undefined for an unknown airport.
+ * landing that day, each with the flight's departure date, of the flights that fly on that date. Undefined for
+ * an unknown airport.
  */
 export function airportBoard(
   airportCode: string,
@@ -414,11 +417,12 @@ export function airportBoard(
   const airline = airlineCode?.toUpperCase();
   const rows: AirportFlightRecord[] = [];
 
-  for (const flight of SCHEDULE) {
+  for (const flight of TIMETABLE) {
     for (const leg of flight.legs) {
       const here = direction === 'departures' ? leg.from : leg.to;
       if (here !== airport.code) continue;
       const flightDate = [addDays(today, -2), addDays(today, -1), today].find((date) => {
+        if (!fliesOn(flight, date)) return false;
         const times = legTimes(leg, date);
         const moment = direction === 'departures' ? times.scheduledDeparture : times.scheduledArrival;
         return clockIn(zone, moment).day === today;
@@ -454,7 +458,5 @@ export function airportBoard(
       }
     }
   }
-  const clock = clockIn(zone, now.getTime());
-  rows.push(...busyBoardRows(airport.code, direction, today, clock.hour * 60 + clock.minute, airline));
   return rows;
 }

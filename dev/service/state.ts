@@ -44,6 +44,17 @@ export interface UserAccount {
   trips: StoredTrip[];
 }
 
+const STORED_ID = /^\d+$/;
+
+/**
+ * A trip or saved-flight id as a path or a body gives it: a text of digits only, as the app writes ids, or a whole
+ * number. Anything else ("104.0", " 104", "1e2") names no record.
+ */
+export function storedId(value: unknown): number | undefined {
+  const id = typeof value === 'string' && STORED_ID.test(value) ? Number(value) : value;
+  return typeof id === 'number' && Number.isSafeInteger(id) && id >= 0 ? id : undefined;
+}
+
 /**
  * In-memory account data, kept apart per user (identity key). Ids are unique across users, so one user's id
  * never finds another user's record: lookups go through the caller's own account only.
@@ -69,8 +80,8 @@ export class AccountStore {
   }
 
   findTrip(userKey: string, tripId: string | number): StoredTrip | undefined {
-    const id = Number(tripId);
-    if (!Number.isInteger(id)) return undefined;
+    const id = storedId(tripId);
+    if (id === undefined) return undefined;
     return this.accounts.get(userKey)?.trips.find((trip) => trip.id === id);
   }
 

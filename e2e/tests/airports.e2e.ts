@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { headerTitle, skipLanding, textLines } from '../support';
+import { headerTitle, screenBody, skipLanding, textLines } from '../support';
 
 const BOARD_FAILURE = [
   'There was an error fetching the specified airport flights.',
@@ -45,6 +45,27 @@ test('an airport searched on the Airports tab opens its departures, and a row op
     departureAirport: 'ORD',
     departureDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
   });
+  await expect(screenBody(page, 'FlightResultScreen')).toBeVisible();
+  await expectTexts(page, [
+    'AA 2000',
+    'Status: Canceled',
+    "Chicago O'Hare International Airport (ORD)",
+    'John F. Kennedy International Airport (JFK)',
+  ]);
+});
+
+test("a row of O'Hare's arrivals opens that flight from where it left", async ({ page, baseUrl }) => {
+  await skipLanding(page);
+  await page.goto(airportPage(baseUrl, 'ORD', 'Arrivals', "ORD - Chicago, IL (O'Hare)"));
+  await page.getByRole('link').filter({ hasText: 'AC 2005' }).click();
+  await expect(page).toHaveURL((url) => url.searchParams.get('departureAirport') === 'YYZ');
+  await expect(screenBody(page, 'FlightResultScreen')).toBeVisible();
+  await expectTexts(page, [
+    'AC 2005',
+    'Status: In Gate',
+    'Toronto Pearson International Airport (YYZ)',
+    "Chicago O'Hare International Airport (ORD)",
+  ]);
 });
 
 test("the delays page shows the airport's shares and the authority's programmes", async ({
