@@ -75,7 +75,7 @@ test('weather pages answered with an object of nothing known or an empty body sa
       const weather = page.locator(`[data-testid="${testID}"]`).filter({ visible: true });
       await expect(weather.getByText(title, { exact: true })).toBeVisible();
       await expect(weather.getByText(WEATHER_FAILED, { exact: true })).toBeVisible();
-      await expect(weather.getByText(/^Updated: /)).toHaveCount(0);
+      await expect(weather.getByText('Updated: -', { exact: true })).toBeVisible();
       // Any console error fails the test by itself.
     }
   }
