@@ -4,12 +4,15 @@ export interface FailureRule {
   /** The request path and query it starts with, e.g. "/api/trips". */
   path: string;
   method?: string;
-  status: number;
+  /** Answer with this status; without it, the real answer (after `delayMs`). */
+  status?: number;
+  /** Hold the answer back this long first. */
+  delayMs?: number;
   /** Only the next `times` matching requests; without it, for the rest of the test. */
   times?: number;
 }
 
-/** Makes the local service answer matching requests with `status` (see dev/service/control.ts). */
+/** Makes the local service answer matching requests with `status`, or late (see dev/service/control.ts). */
 export async function failRequests(serviceUrl: string, rule: FailureRule): Promise<void> {
   const answer = await fetch(`${serviceUrl}/__control/fail`, {
     method: 'POST',
