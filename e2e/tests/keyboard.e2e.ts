@@ -160,51 +160,79 @@ test('a modal screen closes on Escape, one screen at a time, and gives the focus
   await expect(contact).toBeFocused();
 });
 
-interface SheetCase {
-  sheet: string;
-  /** Opens the screen and gives the control that opens the sheet. */
-  open: (page: Page, baseUrl: string) => Promise<Locator>;
-  firstOption: string;
+/**
+ * From a signed-in Home, the flight result of UA 123 by the Track tab, within the page: a reload would show the
+ * screen before the session is read back, when "Save" still leads to the sign-in screen.
+ */
+async function trackWithoutReload(page: Page): Promise<void> {
+  await tabButton(page, 'Track').click();
+  await page.getByPlaceholder('Enter flight number', { exact: true }).fill('UA123');
+  await page.getByRole('button', { name: 'Track Flight', exact: true }).click();
+  await expect(screenBody(page, 'FlightResultScreen')).toBeVisible();
 }
 
-const SHEETS: SheetCase[] = [
+interface LayerCase {
+  layer: string;
+  /** Opens the screen and gives the control that opens the layer. */
+  open: (page: Page, baseUrl: string) => Promise<Locator>;
+  /** The control one Tab reaches once the layer is open: a sheet's first entry, a panel's "Cancel". */
+  afterOneTab: string;
+}
+
+const LAYERS: LayerCase[] = [
   {
-    sheet: 'the share sheet',
+    layer: 'the share sheet',
     open: async (page, baseUrl) => {
       await page.goto(`${baseUrl}${FLIGHT_RESULT_PATH()}`);
       return page.getByRole('button', { name: 'Share Flight', exact: true });
     },
-    firstOption: 'Share Flight',
+    afterOneTab: 'Share Flight',
   },
   {
-    sheet: 'the airport page menu',
+    layer: 'the airport page menu',
     open: async (page, baseUrl) => {
       await page.goto(`${baseUrl}${airportPage('LHR', 'Arrivals')}`);
       return page.getByRole('button', { name: 'Airport pages', exact: true });
     },
-    firstOption: 'Arrivals',
+    afterOneTab: 'Arrivals',
   },
   {
-    sheet: 'the save sheet',
+    layer: 'the save sheet',
     open: async (page, baseUrl) => {
       await signUpToHome(page, baseUrl, 'robin.sheet@example.com');
-      await page.goto(`${baseUrl}${FLIGHT_RESULT_PATH()}`);
+      await trackWithoutReload(page);
       return page.getByRole('button', { name: 'Save', exact: true });
     },
-    firstOption: 'Save to New Trip',
+    afterOneTab: 'Save to New Trip',
   },
   {
-    sheet: 'the codeshare choice of the settings',
+    layer: 'the codeshare choice of the settings',
     open: async (page, baseUrl) => {
       await page.goto(`${baseUrl}/options/settings`);
       return page.getByRole('button', { name: /^Show Codeshares/ });
     },
-    firstOption: 'Yes',
+    afterOneTab: 'Yes',
+  },
+  {
+    layer: 'the calendar of a date field',
+    open: async (page, baseUrl) => {
+      await page.goto(`${baseUrl}/track`);
+      return page.getByTestId('calendar-picker-field');
+    },
+    afterOneTab: 'Cancel',
+  },
+  {
+    layer: 'the list of a select field',
+    open: async (page, baseUrl) => {
+      await page.goto(`${baseUrl}/supportModal`);
+      return page.getByRole('button', { name: 'Please select a support option', exact: true });
+    },
+    afterOneTab: 'Cancel',
   },
 ];
 
-for (const { sheet, open, firstOption } of SHEETS) {
-  test(`${sheet} takes the focus, keeps it while open, closes on Escape and gives it back`, async ({
+for (const { layer, open, afterOneTab } of LAYERS) {
+  test(`${layer} takes the focus, keeps it while open, closes on Escape and gives it back`, async ({
     page,
     baseUrl,
   }) => {
@@ -213,15 +241,15 @@ for (const { sheet, open, firstOption } of SHEETS) {
     await tabTo(page, opener);
     await page.keyboard.press('Enter');
     const dialog = page.getByRole('dialog');
-    const first = dialog.getByRole('button', { name: firstOption, exact: true });
-    await expect(first).toBeVisible();
-    expect((await focusStop(page)).inDialog, 'the focus once the sheet opens').toBe(true);
-    // The sheet takes keys once it has faded in.
-    await expect.poll(() => shownOpacity(first), 'the sheet faded in').toBe(1);
+    const next = dialog.getByRole('button', { name: afterOneTab, exact: true });
+    await expect(next).toBeVisible();
+    // The layer takes the focus and keys once it has faded in.
+    await expect.poll(() => shownOpacity(next), 'the layer faded in').toBe(1);
+    await expect.poll(async () => (await focusStop(page)).inDialog, 'the focus in the layer').toBe(true);
 
-    // One Tab reaches its first entry; the walk goes round its entries and never leaves it.
+    // One Tab reaches its first entry; the walk goes round its controls and never leaves it.
     await page.keyboard.press('Tab');
-    await expect(first).toBeFocused();
+    await expect(next).toBeFocused();
     const walk = await tabWalk(page);
     expect(walk.filter((stop) => !stop.inDialog)).toEqual([]);
     expect(names(walk)).toContain('button "Cancel"');
@@ -334,7 +362,10 @@ test('every control of every screen, signed out and signed in, is a tab stop tha
   await page.getByRole('button', { name: 'Save', exact: true }).last().click();
   await expectKeyboardReachable(page, '/trips/trip', screenBody(page, 'Trip:trips'));
   await visit([...ADDRESSED_SCREENS, ...ACCOUNT_SCREENS]);
-  await page.goto(`${baseUrl}${FLIGHT_RESULT_PATH()}`);
+  await page.goto(`${baseUrl}/home`);
+  // Home shows the traveller's own screen once the session is read back.
+  await expect(screenBody(page, 'HomeScreen')).toBeVisible();
+  await trackWithoutReload(page);
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await expectKeyboardReachable(page, 'the save sheet', page.getByRole('dialog'));
 });
