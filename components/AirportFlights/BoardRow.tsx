@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import { memo, useCallback } from 'react';
-import { Pressable } from 'react-native';
 import type { AirportFlightDirection, AirportFlightRecord } from '@/data';
+import { PressableLink } from '@/ui/PressableLink';
 import { FlightCard } from '../FlightCard';
 import { flightResultTarget, toFlightCardProps } from './boardRows';
 
@@ -20,8 +20,8 @@ export const BoardRow = memo(function BoardRow({ row, direction, airportCode }: 
     [router, row, direction, airportCode],
   );
   return (
-    <Pressable onPress={open} role="link">
+    <PressableLink onPress={open}>
       <FlightCard {...card} />
-    </Pressable>
+    </PressableLink>
   );
 });

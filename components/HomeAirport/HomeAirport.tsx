@@ -69,7 +69,8 @@ export function HomeAirport() {
       ) : null}
       {isSaving ? (
         <XStack {...statusRowStyle} role="progressbar" aria-label={HomeAirportText.SAVING}>
-          <Spinner size="small" color="$color" />
+          {/* The row is the named progress indicator; its spinner only draws it. */}
+          <Spinner size="small" color="$color" aria-hidden />
           <AppText variant="sm" value={HomeAirportText.SAVING} />
         </XStack>
       ) : null}

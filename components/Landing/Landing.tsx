@@ -4,6 +4,7 @@ import { ImageBackground } from 'react-native';
 import { AppButton } from '@/ui/AppButton';
 import { AppText } from '@/ui/AppText';
 import { YStack } from '@/ui/kit';
+import { PressableStack } from '@/ui/PressableStack';
 import { backgroundImageStyle, backgroundStyle, buttonArea } from './Landing.styles';
 import { markLandingVisited } from './landingVisit';
 
@@ -66,18 +67,16 @@ export function Landing() {
           label={LandingText.LOGIN}
           onPress={() => void leave(LOGIN)}
         />
-        <YStack
+        <PressableStack
           role="button"
-          accessible
           aria-label={LandingText.LATER}
           alignSelf="center"
           padding="$3"
-          cursor="pointer"
           opacity="1 press:0.8"
           onPress={() => void leave()}
         >
           <AppText value={LandingText.LATER} variant="md" color="$bw-0" textDecorationLine="underline" />
-        </YStack>
+        </PressableStack>
       </YStack>
     </ImageBackground>
   );

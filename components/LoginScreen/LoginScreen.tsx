@@ -41,6 +41,7 @@ export function LoginScreen() {
           <AppText
             value={FORGOT_PASSWORD}
             textAlign="center"
+            alignSelf="center"
             color="$blue-400"
             role="link"
             cursor="pointer"

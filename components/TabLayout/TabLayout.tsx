@@ -6,6 +6,7 @@ import { useTripsContext } from '@/providers/TripsProvider';
 import { markFirstScreenShown } from '@/utils/firstScreen';
 import { LoadingView } from '@/ui/LoadingView';
 import { YStack } from '@/ui/kit';
+import { tabScreenLayout } from './InertWhenHidden';
 import { TabBarIcon } from './TabBarIcon';
 import { loadingCover } from './TabLayout.styles';
 import { TABS } from './tabs';
@@ -50,7 +51,12 @@ export function TabLayout() {
   );
 
   return (
-    <Tabs layout={renderLayout} tabBar={renderTabBar} screenOptions={{ headerShown: false }}>
+    <Tabs
+      layout={renderLayout}
+      screenLayout={tabScreenLayout}
+      tabBar={renderTabBar}
+      screenOptions={{ headerShown: false }}
+    >
       {TABS.map(({ name, title, lazy }) => (
         <Tabs.Screen
           key={name}

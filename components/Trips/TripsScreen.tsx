@@ -12,6 +12,7 @@ import { HeaderIconButton } from '../navigation';
 const PAST = 0;
 const UPCOMING = 1;
 const TABS = ['Past', 'Upcoming'] as const;
+const IMPORTING_TEXT = 'Importing future trips...';
 
 const EmptyHeaderArea = () => <YStack width={50} pointerEvents="none" />;
 
@@ -97,8 +98,8 @@ export function TripsScreen() {
         backgroundColor="$background"
         testID="TripsScreen"
       >
-        <Spinner size="small" color="$yellow-300" />
-        <AppText value="Importing future trips..." variant="lg" />
+        <Spinner size="small" color="$yellow-300" aria-label={IMPORTING_TEXT} />
+        <AppText value={IMPORTING_TEXT} variant="lg" />
       </YStack>
     );
   }

@@ -8,3 +8,4 @@ export { HeaderPlaceholder } from './HeaderPlaceholder';
 export { useThemeValues } from './useThemeValues';
 export { useTabStackOptions } from './useTabStackOptions';
 export { useModalGroupOptions } from './useModalGroupOptions';
+export { useModalKeyboard } from './useModalKeyboard';

@@ -19,3 +19,14 @@ export async function expectBackground(locator: Locator, expected: string): Prom
 /** The element's text as the browser lays it out, line by line (each line trimmed). */
 export const textLines = async (locator: Locator): Promise<string[]> =>
   (await locator.innerText()).split('\n').map((line) => line.trim());
+
+/**
+ * Waits until the screen has settled: `ready` shows, the page has loaded, a modal layer has taken its dialog role,
+ * and no spinner shows (what loads has arrived), so that what a check then reads does not depend on timing.
+ */
+export async function waitForSettledScreen(page: Page, ready: Locator): Promise<void> {
+  await expect(ready.first()).toBeVisible();
+  await page.waitForLoadState('load');
+  await expect(page.locator('[aria-modal]:not([role])')).toHaveCount(0);
+  await expect(page.getByRole('progressbar'), 'spinners still showing').toHaveCount(0);
+}

@@ -1,56 +1,26 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { headerTitle, screenBody, signUpToHome, skipLanding } from '../support';
+import {
+  ACCOUNT_SCREENS,
+  ADDRESSED_SCREENS,
+  FLIGHT_RESULT_PATH,
+  airportPage,
+  screenBody,
+  signUpToHome,
+  skipLanding,
+  waitForSettledScreen,
+} from '../support';
 import { axeViolations, isBlocking, type AxeFinding } from '../support/axeScan';
+import { failRequests } from '../support/serviceFailure';
 
 // The colour pairs of the screens are the design's own. No other serious or critical finding may stand.
 const ALLOWED_RULES = ['color-contrast'];
 
-const today = (): string => {
-  const now = new Date();
-  return [
-    now.getFullYear(),
-    String(now.getMonth() + 1).padStart(2, '0'),
-    String(now.getDate()).padStart(2, '0'),
-  ].join('-');
-};
+/** Long enough to scan a screen while its answer is held back; the answer follows afterwards. */
+const HOLD_MS = 30_000;
 
-const airportPage = (code: string, tab: string) =>
-  `/airports/${code}?tab=${encodeURIComponent(tab)}&title=${encodeURIComponent(code)}`;
-
-/** Each screen a signed-in traveller reaches by its address, with what shows once it is ready. */
-const SCREENS: [path: string, ready: (page: Page) => Locator][] = [
-  ['/home', (page) => screenBody(page, 'HomeScreen')],
-  ['/track', (page) => page.getByRole('tab', { name: 'By Flight #', exact: true })],
-  [
-    `/track/flightResult?airlineCode=UA&flightNumber=123&departureDate=${today()}`,
-    (page) => screenBody(page, 'FlightResultScreen'),
-  ],
-  [
-    `/track/routeResults?departureAirport=LHR&arrivalAirport=JFK&departureDate=${today()}&airlineCode=&time=ANY`,
-    (page) => page.getByText(/ flights found \| Updated: /),
-  ],
-  ['/airports', (page) => page.getByPlaceholder('Enter airport name or code', { exact: true })],
-  [airportPage('LHR', 'Arrivals'), (page) => screenBody(page, 'AirportFlights:arrivals')],
-  [airportPage('LHR', 'Departures'), (page) => screenBody(page, 'AirportFlights:departures')],
-  [airportPage('JFK', 'Airport Delays'), (page) => screenBody(page, 'AirportDelays')],
-  [airportPage('LHR', 'Current Weather'), (page) => screenBody(page, 'CurrentWeather')],
-  [airportPage('LHR', '7 Day Forecast'), (page) => screenBody(page, 'SevenDayWeather')],
-  [airportPage('LHR', 'Directions to Airport'), (page) => screenBody(page, 'AirportDirections')],
-  ['/airports/delaysList', (page) => screenBody(page, 'AirportDelaysList')],
-  ['/options', (page) => screenBody(page, 'Options')],
-  ['/options/settings', (page) => screenBody(page, 'SettingsScreen')],
-  ['/options/help', (page) => screenBody(page, 'HelpAndSupportScreen')],
-  ['/options/about', (page) => screenBody(page, 'AboutScreen')],
-  ['/options/about/ccpa', (page) => headerTitle(page, 'CCPA')],
-  ['/options/about/privacy', (page) => headerTitle(page, 'Privacy Policy')],
-  ['/options/about/terms', (page) => headerTitle(page, 'Terms of Use')],
-  ['/home/editProfile', (page) => screenBody(page, 'EditProfile')],
-  ['/home/changePassword', (page) => screenBody(page, 'ChangePassword')],
-  ['/home/deleteAccount', (page) => screenBody(page, 'DeleteAccount')],
-  ['/supportModal', (page) => screenBody(page, 'SupportModal')],
-  ['/flightsFilterModal', (page) => screenBody(page, 'FlightsFilterModal')],
-];
+const scannedFindings = async (page: Page): Promise<AxeFinding[]> =>
+  (await axeViolations(page)).filter((finding) => !ALLOWED_RULES.includes(finding.rule));
 
 function describeFindings(where: string, findings: AxeFinding[]): string[] {
   return findings.map(
@@ -67,11 +37,9 @@ test('no screen a signed-in traveller reaches breaks an accessibility rule beyon
   const problems: string[] = [];
   const notes = new Map<string, string[]>();
   const scan = async (where: string, ready: Locator) => {
-    await expect(ready.first()).toBeVisible();
-    await page.waitForLoadState('load');
-    // A modal layer takes its dialog role once it is the active one: scan what then stands.
-    await expect(page.locator('[aria-modal]:not([role])')).toHaveCount(0);
-    const findings = (await axeViolations(page)).filter((finding) => !ALLOWED_RULES.includes(finding.rule));
+    // What is scanned is the screen as it stands once loaded, whatever the time its data takes.
+    await waitForSettledScreen(page, ready);
+    const findings = await scannedFindings(page);
     problems.push(...describeFindings(where, findings.filter(isBlocking)));
     for (const finding of findings.filter((found) => !isBlocking(found))) {
       const rule = `${finding.rule} (${finding.impact})`;
@@ -97,13 +65,13 @@ test('no screen a signed-in traveller reaches breaks an accessibility rule beyon
   await page.getByRole('tab', { name: 'Info', exact: true }).click();
   await scan('/trips/trip (Info)', screenBody(page, 'Trip:trips'));
 
-  for (const [path, ready] of SCREENS) {
+  for (const [path, ready] of [...ADDRESSED_SCREENS, ...ACCOUNT_SCREENS]) {
     await page.goto(`${baseUrl}${path}`);
     await scan(path, ready(page));
   }
 
   // The flight result's other tabs and the route form.
-  await page.goto(`${baseUrl}${SCREENS[2][0]}`);
+  await page.goto(`${baseUrl}${FLIGHT_RESULT_PATH()}`);
   for (const tab of ['MAP', 'INFO']) {
     await page.getByRole('tab', { name: tab, exact: true }).click();
     await scan(`flight result (${tab})`, screenBody(page, 'FlightResultScreen'));
@@ -119,4 +87,37 @@ test('no screen a signed-in traveller reaches breaks an accessibility rule beyon
   for (const [rule, screens] of notes)
     console.log(`Accessibility note: ${rule} on ${screens.length} screen(s)`);
   expect(problems, 'serious or critical accessibility violations').toEqual([]);
+});
+
+test('a screen still loading names each spinner it shows', async ({ page, baseUrl, serviceUrl }) => {
+  test.setTimeout(120_000);
+  const problems: string[] = [];
+  const scanLoading = async (where: string, spinner: Locator) => {
+    await expect(spinner).toBeVisible();
+    problems.push(...describeFindings(where, (await scannedFindings(page)).filter(isBlocking)));
+  };
+  await skipLanding(page);
+
+  // The flight result while its lookup is held back: the loading view in place of the screen.
+  await failRequests(serviceUrl, { path: '/api/v2/flight/', delayMs: HOLD_MS, times: 1 });
+  await page.goto(`${baseUrl}${FLIGHT_RESULT_PATH()}`);
+  await scanLoading('flight result loading', page.getByRole('progressbar', { name: 'Loading', exact: true }));
+
+  // A board refreshing: the footer's spinner in place of its refresh button.
+  await page.goto(`${baseUrl}${airportPage('LHR', 'Arrivals')}`);
+  await waitForSettledScreen(page, screenBody(page, 'AirportFlights:arrivals'));
+  await failRequests(serviceUrl, { path: '/api/airport/LHR/', delayMs: HOLD_MS, times: 1 });
+  await page.getByRole('button', { name: 'Refresh', exact: true }).click();
+  await scanLoading('board refreshing', page.getByRole('progressbar', { name: 'Refreshing', exact: true }));
+
+  // The profile screen while the traveller's profile is held back.
+  await signUpToHome(page, baseUrl, 'robin.spinner@example.com');
+  await failRequests(serviceUrl, { path: '/api/user', method: 'GET', delayMs: HOLD_MS, times: 1 });
+  await page.goto(`${baseUrl}/home/editProfile`);
+  await scanLoading(
+    'profile loading',
+    screenBody(page, 'EditProfile').getByRole('progressbar', { name: 'Loading', exact: true }),
+  );
+
+  expect(problems, 'serious or critical accessibility violations while loading').toEqual([]);
 });

@@ -1,4 +1,5 @@
 import type { ActionSheetOptions } from '@expo/react-native-action-sheet';
+import { Platform } from 'react-native';
 import { colorScales, surfaceColors } from '@/ui/theme/colors';
 import { DeviceHelper } from '@/utils/DeviceHelper';
 
@@ -12,4 +13,7 @@ export const ACTION_SHEET_STYLE: Omit<ActionSheetOptions, 'options' | 'title' | 
   titleTextStyle: { color: surfaceColors.actionSheetTitle },
   tintColor: ENTRY_COLOR,
   ...(DeviceHelper.IS_ANDROID ? { cancelButtonTintColor: colorScales['rag-red'][500] } : {}),
+  // In a browser the sheet is a modal layer: it takes the focus, keeps it while open, closes on Escape and gives
+  // the focus back to the control that opened it.
+  ...(Platform.OS === 'web' ? { useModal: true } : {}),
 };

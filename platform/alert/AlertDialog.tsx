@@ -1,6 +1,7 @@
 import { Modal, Platform } from 'react-native';
 import { AppText } from '@/ui/AppText';
 import { XStack, YStack } from '@/ui/kit';
+import { PressableStack } from '@/ui/PressableStack';
 import type { QueuedAlert } from './alertStore';
 import { BACKDROP, PANEL_WIDTH, buttonColor, dialogLooks, type AlertLook } from './AlertDialog.styles';
 import type { AlertButton } from './types';
@@ -46,15 +47,13 @@ export function AlertDialog({ alert, onClose }: AlertDialogProps) {
           </YStack>
           <XStack flexDirection={stacked ? 'column' : 'row'} borderTopWidth={1} borderColor={colours.divider}>
             {alert.buttons.map((button, index) => (
-              <YStack
+              <PressableStack
                 key={`${index}-${button.text}`}
                 role="button"
-                accessible
                 aria-label={button.text}
                 flex={stacked ? undefined : 1}
                 paddingVertical="$4"
                 alignItems="center"
-                cursor="pointer"
                 opacity="1 press:0.6"
                 borderLeftWidth={!stacked && index > 0 ? 1 : 0}
                 borderTopWidth={stacked && index > 0 ? 1 : 0}
@@ -67,7 +66,7 @@ export function AlertDialog({ alert, onClose }: AlertDialogProps) {
                   isBold={button.style === 'cancel'}
                   color={buttonColor(look, button.style)}
                 />
-              </YStack>
+              </PressableStack>
             ))}
           </XStack>
         </YStack>

@@ -4,10 +4,12 @@ import {
   passwordScreenOptions,
   signupScreenOptions,
   useModalGroupOptions,
+  useModalKeyboard,
 } from '@/components/navigation';
 
 export default function AuthLayout() {
   const screenOptions = useModalGroupOptions();
+  useModalKeyboard();
   return (
     <Stack screenOptions={screenOptions}>
       <Stack.Screen name="login/index" options={loginModalScreenOptions} />

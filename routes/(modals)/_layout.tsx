@@ -5,10 +5,12 @@ import {
   flightsFilterModalScreenOptions,
   supportModalOptions,
   useModalGroupOptions,
+  useModalKeyboard,
 } from '@/components/navigation';
 
 export default function ModalsLayout() {
   const screenOptions = useModalGroupOptions();
+  useModalKeyboard();
   return (
     <Stack screenOptions={screenOptions}>
       <Stack.Screen name="landingModal/index" options={{ presentation: 'modal', headerShown: false }} />

@@ -1,5 +1,6 @@
 import { forwardRef } from 'react';
 import { Label, Text, type TamaguiTextElement, type TextProps } from '../kit';
+import { keyboardPressProps } from '../keyboardPress';
 import { MAX_FONT_SCALE } from '../theme/textScale';
 import { variantStyles, type AppTextVariant } from './AppText.styles';
 
@@ -12,7 +13,10 @@ export type AppTextProps = Omit<TextProps, 'color'> & {
   htmlFor?: string;
 };
 
-/** The application's text: a variant size and weight in the `body` font, capped font scaling. */
+/**
+ * The application's text: a variant size and weight in the `body` font, capped font scaling. A text that takes
+ * presses (a link, a text button) is a keyboard stop as well.
+ */
 export const AppText = forwardRef<TamaguiTextElement, AppTextProps>(function AppText(
   { value, variant = 'md', isBold, color = '$color', asLabel = false, htmlFor, children, ...rest },
   ref,
@@ -32,8 +36,9 @@ export const AppText = forwardRef<TamaguiTextElement, AppTextProps>(function App
       </Label>
     );
   }
+  const pressable = rest.onPress ? keyboardPressProps(rest.role === 'link' ? 'link' : 'button') : {};
   return (
-    <Text ref={ref} {...shared} {...rest}>
+    <Text ref={ref} {...shared} {...pressable} {...rest}>
       {value ?? children}
     </Text>
   );

@@ -20,7 +20,12 @@ export function Footer({ label, isRefreshing = false, onPressRefresh }: FooterPr
       <AppText variant="xs" textAlign="center" flexShrink={1} value={label} />
       <YStack {...actionCellStyle}>
         {isRefreshing ? (
-          <ActivityIndicator size="small" color={spinnerColor} accessibilityHint="Loading indicator" />
+          <ActivityIndicator
+            size="small"
+            color={spinnerColor}
+            aria-label="Refreshing"
+            accessibilityHint="Loading indicator"
+          />
         ) : (
           <Pressable
             onPress={onPressRefresh}

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, type PressableProps } from 'react-native';
 import { XStack } from 'tamagui';
 import { AppText } from '../AppText';
+import { keyboardPressProps } from '../keyboardPress';
 import { ChevronRight } from '../icons';
 import { accessoryStyle, CHEVRON_SIZE, HAIRLINE, rowStyle } from './ListItem.styles';
 
@@ -32,6 +33,7 @@ export const ListItem = memo(function ListItem({
       aria-label={accessoryLabel ? undefined : label}
       disabled={disabled}
       aria-disabled={!!disabled}
+      {...(pressableProps.role === 'link' ? keyboardPressProps('link', !!disabled) : {})}
       {...pressableProps}
     >
       <XStack

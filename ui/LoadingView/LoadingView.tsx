@@ -6,7 +6,12 @@ import { colorScales } from '../theme/colors';
 export function LoadingView() {
   return (
     <YStack flex={1} backgroundColor="$background" alignItems="center" justifyContent="center">
-      <ActivityIndicator size="small" color={colorScales.yellow[300]} accessibilityHint="loader" />
+      <ActivityIndicator
+        size="small"
+        color={colorScales.yellow[300]}
+        aria-label="Loading"
+        accessibilityHint="loader"
+      />
     </YStack>
   );
 }

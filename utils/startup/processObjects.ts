@@ -3,6 +3,8 @@ import { createQueryClient } from '@/data';
 import { configureMapKit } from '@/platform/mapKit';
 import { createMonitoringConfig } from '@/platform/monitoring';
 import { configureSplashScreen } from '@/platform/splash';
+import { trackFocus } from '@/ui/focusHistory';
+import { applyDocumentColorScheme } from '@/ui/theme/documentColorScheme';
 import { applyDocumentFont } from '@/ui/theme/documentFont';
 import { configureListDefaults } from './listDefaults';
 
@@ -16,3 +18,5 @@ export const queryClient = createQueryClient();
 configureSplashScreen();
 configureMapKit(Settings.MAPBOX_ACCESS_TOKEN);
 applyDocumentFont();
+applyDocumentColorScheme();
+trackFocus();

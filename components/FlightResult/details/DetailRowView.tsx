@@ -1,7 +1,6 @@
-import { Pressable } from 'react-native';
-
 import { AppText, ChevronRight } from '@/ui';
 import { XStack, YStack } from '@/ui/kit';
+import { PressableLink } from '@/ui/PressableLink';
 
 import { badgeStyle, linkValueStyle, rowStyle } from './FlightDetails.styles';
 
@@ -20,14 +19,14 @@ export function DetailRowView({ label, value, isBoldLabel = false, onPress }: De
     <XStack {...rowStyle}>
       <AppText variant="sm" isBold={isBoldLabel} value={label} />
       {onPress ? (
-        <Pressable role="link" aria-label={value} onPress={onPress} style={{ flexShrink: 1 }}>
+        <PressableLink aria-label={value} onPress={onPress} style={{ flexShrink: 1 }}>
           <XStack {...linkValueStyle}>
             {shownValue}
             <YStack {...badgeStyle}>
               <ChevronRight color="$bw-0" size={12} />
             </YStack>
           </XStack>
-        </Pressable>
+        </PressableLink>
       ) : (
         shownValue
       )}

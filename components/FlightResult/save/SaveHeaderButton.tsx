@@ -17,6 +17,7 @@ export function SaveHeaderButton({ isSaving, onPress }: SaveHeaderButtonProps) {
     return (
       <ActivityIndicator
         color={spinnerColor}
+        aria-label="Saving flight"
         accessibilityHint="Saving flight"
         style={headerButtonStyles.button}
       />

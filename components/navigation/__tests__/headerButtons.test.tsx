@@ -24,4 +24,9 @@ describe('header text buttons', () => {
       style?.paddingRight ?? style?.paddingHorizontal,
     ]).toEqual([HEADER_BUTTON_INSET, HEADER_BUTTON_INSET]);
   });
+
+  it('"Save" of the flight result names its spinner while the flight is saved', () => {
+    renderWithProviders(<SaveHeaderButton isSaving onPress={() => undefined} />);
+    expect(screen.getByLabelText('Saving flight')).toBeOnTheScreen();
+  });
 });

@@ -1,0 +1,1 @@
+export { PressableStack, type PressableStackProps } from './PressableStack';

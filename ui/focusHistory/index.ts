@@ -1,0 +1,1 @@
+export { lastFocusedControl, trackFocus } from './focusHistory';

@@ -1,0 +1,1 @@
+export { keyboardPressProps, type KeyboardPressProps, type PressRole } from './keyboardPress';
