@@ -24,7 +24,7 @@ const mockTrips = {
   handleUpdateNotifications: jest.fn(async () => undefined),
   savedFlightNotification: null as SavedFlightNotification | null,
 };
-const mockAccess = { signedIn: true };
+const mockAccess: { signedIn: boolean | undefined } = { signedIn: true };
 
 jest.mock('../save/tripsAccess', () => ({
   useFlightTrips: () => mockTrips,
@@ -60,6 +60,16 @@ describe('saving the flight into a trip', () => {
     expect(screen).toHavePathname('/login');
     expect(mockTrips.handleAddFlight).not.toHaveBeenCalled();
     expect(eventNames()).toEqual([]);
+  });
+
+  it('offers no "Save" while the stored session is still being read back, then offers it', async () => {
+    mockAccess.signedIn = undefined;
+    await openFlightResult(BA478);
+    await screen.findByText('Status: In Air');
+    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    mockAccess.signedIn = true;
+    await openFlightResult(BA478);
+    expect(await screen.findByRole('button', { name: 'Save' })).toBeTruthy();
   });
 
   it('hands the save a way to this screen’s parameters that reaches it while another screen is shown', async () => {

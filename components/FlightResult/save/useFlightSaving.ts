@@ -42,7 +42,7 @@ export function useFlightSaving({ params, flight }: FlightSavingOptions) {
   const { openSaveSheet } = useSaveSheets({ selectableTrips: trips.selectableTrips, onChooseTrip: saveInto });
 
   const handleSave = () => {
-    if (!flight) return;
+    if (!flight || isSignedIn === undefined) return;
     if (!isSignedIn) {
       router.push('/login');
       return;
@@ -68,7 +68,8 @@ export function useFlightSaving({ params, flight }: FlightSavingOptions) {
     if (params.showNotificationAlert === 'true') onSaved();
   }, [params.showNotificationAlert]);
 
-  const canSave = !!flight && !isSet(params.flightId);
+  // Offered once the stored session has been read back: until then a signed-in traveller would be sent to sign in.
+  const canSave = !!flight && !isSet(params.flightId) && isSignedIn !== undefined;
   // The header keeps one press handler that always runs the latest save.
   const latestSave = useRef(handleSave);
   useLayoutEffect(() => {
