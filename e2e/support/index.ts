@@ -31,4 +31,4 @@ export { launchWithPush, openPush, receivePush, type TestPushMessage } from './p
 export { setRemoteConfig } from './remoteConfig';
 export { TEST_PASSWORD, signUpToHome } from './account';
 export { chooseAirport } from './airportChoice';
-export { addTrip, openTripsTab } from './trips';
+export { addTrip, openTripsTab, saveToExistingTrip, trackInAirFlight } from './trips';

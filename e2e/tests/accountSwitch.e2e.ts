@@ -1,6 +1,15 @@
 import type { Page, Request } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { addTrip, headerTitle, openTripsTab, screenBody, skipLanding, signUpToHome } from '../support';
+import {
+  addTrip,
+  headerTitle,
+  openTripsTab,
+  saveToExistingTrip,
+  screenBody,
+  skipLanding,
+  signUpToHome,
+  trackInAirFlight,
+} from '../support';
 import { TEST_PASSWORD } from '../support/account';
 
 const HEATHROW = 'LHR - London, United Kingdom (Heathrow)';
@@ -52,13 +61,8 @@ async function writeFromEveryScreen(page: Page): Promise<void> {
 
   // A flight saved into that trip, and its notes, on the flight result that stays open in the Track tab.
   await page.getByRole('tab', { name: 'Track' }).click();
-  await page.getByPlaceholder('Enter flight number', { exact: true }).fill('BA117');
-  await page.getByRole('button', { name: 'Track Flight', exact: true }).click();
-  const result = screenBody(page, 'FlightResultScreen');
-  await expect(result.getByText('Status: In Air', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Save', exact: true }).click();
-  await page.getByText('Save to Existing Trip', { exact: true }).click();
-  await page.getByRole('button', { name: 'Lisbon', exact: true }).click();
+  await trackInAirFlight(page, 'BA117');
+  await saveToExistingTrip(page, 'Lisbon');
   await page
     .getByRole('alertdialog', { name: 'Flight Notification' })
     .getByRole('button', { name: 'Close', exact: true })

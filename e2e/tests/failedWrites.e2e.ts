@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { addTrip, openTripsTab, screenBody, signUpToHome, skipLanding } from '../support';
+import {
+  addTrip,
+  openTripsTab,
+  saveToExistingTrip,
+  screenBody,
+  signUpToHome,
+  skipLanding,
+  trackInAirFlight,
+} from '../support';
 import { expectStatus, failRequests, nextAnswer } from '../support/serviceFailure';
 
 const TRIPS_FAILED = 'There was an error getting your trips.\nPlease try again later.';
@@ -109,15 +117,8 @@ test('notes that failed to save stay out of the address and are sent again by th
   await addTrip(page, 'Lisbon');
 
   await page.goto(`${baseUrl}/track`);
-  await page.getByPlaceholder('Enter flight number', { exact: true }).fill('BA117');
-  await page.getByRole('button', { name: 'Track Flight', exact: true }).click();
-  await expect(page).toHaveURL((url) => url.pathname === '/track/flightResult');
-  await expect(
-    screenBody(page, 'FlightResultScreen').getByText('Status: In Air', { exact: true }),
-  ).toBeVisible();
-  await page.getByRole('button', { name: 'Save', exact: true }).click();
-  await page.getByText('Save to Existing Trip', { exact: true }).click();
-  await page.getByRole('button', { name: 'Lisbon', exact: true }).click();
+  await trackInAirFlight(page, 'BA117');
+  await saveToExistingTrip(page, 'Lisbon');
   await page
     .getByRole('alertdialog', { name: 'Flight Notification' })
     .getByRole('button', { name: 'Close', exact: true })

@@ -1,6 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { addTrip, openTripsTab, screenBody, skipLanding, signUpToHome } from '../support';
+import {
+  addTrip,
+  openTripsTab,
+  saveToExistingTrip,
+  screenBody,
+  skipLanding,
+  signUpToHome,
+  trackInAirFlight,
+} from '../support';
 
 const NO_TRIPS = 'You have not added any trips. Add one using the + button above.';
 
@@ -94,12 +102,7 @@ async function createTripInModal(page: Page, name: string): Promise<void> {
 
 async function trackFlight(page: Page, baseUrl: string, flight: string): Promise<void> {
   await page.goto(`${baseUrl}/track`);
-  await page.getByPlaceholder('Enter flight number', { exact: true }).fill(flight);
-  await page.getByRole('button', { name: 'Track Flight', exact: true }).click();
-  await expect(page).toHaveURL((url) => url.pathname === '/track/flightResult');
-  await expect(
-    screenBody(page, 'FlightResultScreen').getByText('Status: In Air', { exact: true }),
-  ).toBeVisible();
+  await trackInAirFlight(page, flight);
 }
 
 /** The alert that ends a save from the browser, which gives no push token: saved, not tracked. */
@@ -124,11 +127,7 @@ test('a signed-in traveller saves a tracked flight into a trip, finds it on the 
   await addTrip(page, 'Lisbon');
 
   await trackFlight(page, baseUrl, 'BA117');
-  await page.getByRole('button', { name: 'Save', exact: true }).click();
-  await expect(page.getByText('Organize your flights by trip', { exact: true })).toBeVisible();
-  await page.getByText('Save to Existing Trip', { exact: true }).click();
-  await expect(page.getByText('Select Trip', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Lisbon', exact: true }).click();
+  await saveToExistingTrip(page, 'Lisbon');
   await expectSavedAlert(page);
   await expect(page).toHaveURL((url) => url.pathname === '/trips/trip');
   const tripScreen = screenBody(page, 'Trip:trips');
