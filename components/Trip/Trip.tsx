@@ -12,6 +12,7 @@ import {
   type TripRequest,
 } from '@/data';
 import { useFirebaseAuth } from '@/hooks/useFirebaseAuth';
+import { useTripsContext } from '@/providers/TripsProvider';
 import {
   AppText,
   ErrorBanner,
@@ -149,6 +150,8 @@ export function Trip({ isHomeStack }: { isHomeStack: boolean }) {
     });
   }, [navigation, router, editMode, shownTab, save, startEditing, stack, tripId]);
 
+  // The trip list is read again after a change, so that the save sheet and Home show the trip as it now is.
+  const { refetchTrips } = useTripsContext();
   const changed = update.freshData;
   useEffect(() => {
     if (changed === null) return;
@@ -157,7 +160,8 @@ export function Trip({ isHomeStack }: { isHomeStack: boolean }) {
     clearChange();
     setShownTab(INFO_TAB);
     void refetch();
-  }, [changed, refetch, clearChange]);
+    void refetchTrips();
+  }, [changed, refetch, refetchTrips, clearChange]);
 
   const deleted = deletion.freshData;
   useEffect(() => {

@@ -126,6 +126,19 @@ it('stays in edit mode with the entered values and the error text when the chang
   expect(await screen.findByText('Kyoto')).toBeTruthy();
 });
 
+it('reads the trip list again after a change, for the save sheet and Home', async () => {
+  await openInfo();
+  const listReads = () =>
+    service.requests().filter((request) => request.method === 'GET' && request.path === '/trips').length;
+  await waitFor(() => expect(listReads()).toBeGreaterThan(0));
+  const before = listReads();
+  fireEvent.press(screen.getByLabelText('Edit'));
+  fireEvent.changeText(await screen.findByLabelText('Trip name'), 'Tokyo and Kyoto');
+  fireEvent.press(screen.getByLabelText('Save'));
+  await screen.findByText('Tokyo and Kyoto');
+  await waitFor(() => expect(listReads()).toBeGreaterThan(before));
+});
+
 it('shows "Name is required" and sends nothing for an empty name', async () => {
   await openInfo();
   fireEvent.press(screen.getByLabelText('Edit'));
