@@ -6,14 +6,7 @@ import {
   type UserProfile,
 } from '../records';
 import { isEmptyBody } from './emptyBody';
-
-/** Raised for an answer whose shape the app cannot use; the hooks turn it into their failure text. */
-export class UnusableAnswerError extends Error {
-  constructor(what: string) {
-    super(`Unusable answer: ${what}`);
-    this.name = 'UnusableAnswerError';
-  }
-}
+import { readRecordList, UnusableAnswerError } from './listAnswer';
 
 const isTextOrAbsent = (value: unknown): boolean =>
   value === undefined || value === null || typeof value === 'string';
@@ -68,9 +61,7 @@ export function readTrip(body: unknown): TripRecord | null {
  * when it is no list or when a trip holds a field of the wrong kind.
  */
 export function readTrips(body: unknown): TripRecord[] {
-  if (isEmptyBody(body)) return [];
-  if (!Array.isArray(body)) throw new UnusableAnswerError('trips');
-  const trips: unknown[] = recordRows(body);
+  const trips: unknown[] = readRecordList(body, 'trips');
   if (!trips.every(isTrip)) throw new UnusableAnswerError('trips');
   return trips.map(withSavedFlights);
 }

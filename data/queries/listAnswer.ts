@@ -1,6 +1,13 @@
 import { recordRows } from '../records';
-import { UnusableAnswerError } from './accountAnswers';
 import { isEmptyBody } from './emptyBody';
+
+/** Raised for an answer whose shape the app cannot use; the hooks turn it into their failure text. */
+export class UnusableAnswerError extends Error {
+  constructor(what: string) {
+    super(`Unusable answer: ${what}`);
+    this.name = 'UnusableAnswerError';
+  }
+}
 
 /**
  * A list answer: [] when empty, else its rows that are records, in order (a null row is skipped). An answer that

@@ -3,7 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { ErrorMessage } from '../../ErrorMessage';
 import { isAccountQueryKey } from '../../queries';
-import type { RemoveFlightItem, TripFlightRequest } from '../../records';
+import type { RemoveFlightItem } from '../../records';
 import { mockTripOnlyResponse, mockTripResponse } from '../../samples';
 import type { GetToken } from '../../queries';
 import { installFakeService, renderQueryHook, type FakeHandler } from '@/test/test-utils';
@@ -22,6 +22,7 @@ import { useRemoveFlightsFromTrips } from '../useRemoveFlightsFromTrips';
 import { useUpdateFlightNotifications } from '../useUpdateFlightNotifications';
 import { useUpdateFlightToTrip } from '../useUpdateFlightToTrip';
 import { useUpdateUserTrip } from '../useUpdateUserTrip';
+import { tripFlightRequest } from '@/test/tripFlightRequest';
 
 let service: ReturnType<typeof installFakeService>;
 const serve = (handler: FakeHandler) => {
@@ -45,16 +46,7 @@ const trip = {
   startDate: '2031-05-01T00:00:00.000-00:00',
   endDate: '2031-05-04T00:00:00.000-00:00',
 };
-const flight: TripFlightRequest = {
-  airlineCode: 'BA',
-  flightNumber: '117',
-  departureDate: '2031-05-01',
-  departureAirport: 'LHR',
-  arrivalAirport: 'JFK',
-  title: 'London to New York',
-  flightStatus: 'Scheduled',
-  scheduleInstanceKey: 'abc',
-};
+const flight = tripFlightRequest;
 
 type HookResult = { isError: boolean; error: Error | null; data: unknown };
 

@@ -1,7 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
-import type { TripFlightRequest } from '../../records';
 import { installFakeService, renderQueryHook, type FakeReply } from '@/test/test-utils';
 import { useAddFlightToTrip } from '../useAddFlightToTrip';
 import { useAddUserDevice } from '../useAddUserDevice';
@@ -26,6 +25,7 @@ import { useTrackByRoute } from '../useTrackByRoute';
 import { useUpdateFlightNotifications } from '../useUpdateFlightNotifications';
 import { useUpdateFlightToTrip } from '../useUpdateFlightToTrip';
 import { useUpdateUserTrip } from '../useUpdateUserTrip';
+import { tripFlightRequest } from '@/test/tripFlightRequest';
 
 let service = installFakeService();
 /** The caches of a test, emptied after it so that no collection timer outlives it. */
@@ -38,16 +38,7 @@ afterEach(() => {
 const getToken = async () => 'token-a';
 const profile = { email: 'ann@example.com', firstName: 'Ann', surname: 'Lee' };
 const trip = { name: 'Lisbon', notes: '', startDate: '2031-05-01', endDate: '2031-05-04' };
-const flight: TripFlightRequest = {
-  airlineCode: 'BA',
-  flightNumber: '117',
-  departureDate: '2031-05-01',
-  departureAirport: 'LHR',
-  arrivalAirport: 'JFK',
-  title: 'London to New York',
-  flightStatus: 'Scheduled',
-  scheduleInstanceKey: 'abc',
-};
+const flight = tripFlightRequest;
 const route = {
   departureAirport: 'LHR',
   arrivalAirport: 'JFK',

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 
-import { ErrorMessage, useFetchUserProfile, type TripFlightRequest, type TripRecord } from '@/data';
+import { ErrorMessage, useFetchUserProfile, type TripRecord } from '@/data';
 import {
   createQueryWrapper,
   installFakeService,
@@ -15,6 +15,7 @@ import { setWebPushPermission } from '@/platform/push/permission.web';
 import { fakeIdentity } from '@/test/fakeIdentity';
 
 import { TripsProvider, useTripsContext, type NotificationOutcome } from '..';
+import { tripFlightRequest } from '@/test/tripFlightRequest';
 
 jest.mock('expo-router', () => ({ router: { dismissTo: jest.fn(), setParams: jest.fn() } }));
 
@@ -33,16 +34,7 @@ const PROFILES: Record<string, { email: string; firstName: string; surname: stri
   'token-bo': { email: 'bo@example.com', firstName: 'Bo', surname: 'Ng' },
 };
 
-const flight: TripFlightRequest = {
-  airlineCode: 'BA',
-  flightNumber: '117',
-  departureDate: '2031-05-01',
-  departureAirport: 'LHR',
-  arrivalAirport: 'JFK',
-  title: 'London to New York',
-  flightStatus: 'Scheduled',
-  scheduleInstanceKey: 'abc',
-};
+const flight = tripFlightRequest;
 
 /** What happened, in order: requests as "METHOD /path" and the screen parameters set. */
 let events: string[];
