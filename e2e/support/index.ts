@@ -3,6 +3,7 @@ export type { TabLabel } from './tabs';
 export {
   computedBackground,
   expectBackground,
+  expectText,
   headerTitle,
   screenBody,
   textLines,

@@ -30,3 +30,8 @@ export async function waitForSettledScreen(page: Page, ready: Locator): Promise<
   await expect(page.locator('[aria-modal]:not([role])')).toHaveCount(0);
   await expect(page.getByRole('progressbar'), 'spinners still showing').toHaveCount(0);
 }
+
+/** Waits until `text` shows, exactly, somewhere on the page. */
+export async function expectText(page: Page, text: string): Promise<void> {
+  await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
+}

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { expectHomeTab, screenBody, skipLanding } from '../support';
+import { expectHomeTab, expectText, screenBody, skipLanding } from '../support';
 
 const PASSWORD = 'Abcdef1#';
 
@@ -10,10 +10,6 @@ async function fill(page: Page, placeholder: string, text: string): Promise<void
 
 async function press(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name, exact: true }).last().click();
-}
-
-async function expectText(page: Page, text: string): Promise<void> {
-  await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
 }
 
 /** The Home tab of a signed-in traveller: its screen, without the signed-out placeholder. */

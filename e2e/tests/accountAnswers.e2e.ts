@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
-import { headerTitle, screenBody, signUpToHome, skipLanding, TEST_PASSWORD } from '../support';
+import { expectText, headerTitle, screenBody, signUpToHome, skipLanding, TEST_PASSWORD } from '../support';
 import { expectStatus, failRequests, nextAnswer } from '../support/serviceFailure';
 
 const PROFILE_NOT_SAVED = 'There was an error updating your profile.\nPlease try again later.';
@@ -8,10 +8,6 @@ const PROFILE_NOT_READ = 'There was an error getting your profile.\nPlease try a
 const PROFILE_NOT_CREATED =
   'There was an error creating your profile.\nPlease sign up again, or try again later.';
 const SAVED = '✅ Your profile has successfuly been updated ';
-
-async function expectText(page: Page, text: string): Promise<void> {
-  await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
-}
 
 const saveButton = (page: Page) => page.getByRole('button', { name: 'Save', exact: true });
 const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder, { exact: true });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from '../fixtures';
 import {
   addTrip,
+  expectText,
   openTripsTab,
   saveToExistingTrip,
   screenBody,
@@ -14,10 +15,6 @@ import { expectStatus, failRequests, nextAnswer } from '../support/serviceFailur
 const TRIPS_FAILED = 'There was an error getting your trips.\nPlease try again later.';
 const EMPTY_UPCOMING = 'You have not added any trips. Add one using the + button above.';
 const EMPTY_HOME = 'You have not added any trips. Add them via the Trips tab.';
-
-async function expectText(page: Page, text: string): Promise<void> {
-  await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
-}
 
 async function expectNoText(page: Page, text: string): Promise<void> {
   await expect(page.getByText(text, { exact: true })).toHaveCount(0);

@@ -3,18 +3,15 @@ import { expect, test } from '../fixtures';
 import {
   addTrip,
   expectHomeTab,
+  expectText,
   headerTitle,
   openTripsTab,
   screenBody,
-  skipLanding,
   signUpToHome,
+  skipLanding,
 } from '../support';
 
 const HEATHROW = 'LHR - London, United Kingdom (Heathrow)';
-
-async function expectText(page: Page, text: string): Promise<void> {
-  await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
-}
 
 async function addFirstTrip(page: Page, name: string): Promise<void> {
   // A new traveller's first visit imports earlier trips and says so.
